@@ -1,0 +1,10 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemedStack } from '../ui/ThemedStack';
+
+export default function RootLayout() {
+  return (
+    <SafeAreaProvider>
+      <ThemedStack />
+    </SafeAreaProvider>
+  );
+}

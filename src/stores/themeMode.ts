@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { useColorScheme } from 'react-native';
+import { create } from 'zustand';
+import { DARK_COLORS, LIGHT_COLORS, isThemeMode, resolveIsDark, type ThemeColors, type ThemeMode } from './palettes';
+import { deviceStorage, type RawStorage } from './persistence/rawStorage';
+
+export const THEME_STORAGE_KEY = '@calmori-theme-mode';
+
+interface ThemeState {
+  mode: ThemeMode;
+  isLoaded: boolean;
+}
+
+const useThemeState = create<ThemeState>(() => ({ mode: 'light', isLoaded: false }));
+
+let storage: RawStorage = deviceStorage;
+let themeLoad: Promise<void> | null = null;
+
+/** Sets the mode at once; the bare string is saved after, and a failed save is ignored. */
+export function changeMode(mode: ThemeMode): void {
+  useThemeState.setState({ mode, isLoaded: true });
+  storage.setItem(THEME_STORAGE_KEY, mode).catch(() => {});
+}
+
+/** One load per run, however many screens ask; a mode chosen meanwhile wins over the saved one. */
+export function loadTheme(): Promise<void> {
+  if (themeLoad) return themeLoad;
+  themeLoad = (async () => {
+    try {
+      const saved = await storage.getItem(THEME_STORAGE_KEY);
+      if (!useThemeState.getState().isLoaded && isThemeMode(saved)) {
+        useThemeState.setState({ mode: saved });
+      }
+    } catch {
+      // Unreadable storage leaves the light palette or the user's newer choice.
+    }
+    useThemeState.setState({ isLoaded: true });
+  })();
+  return themeLoad;
+}
+
+export interface ThemeModeValue {
+  mode: ThemeMode;
+  isDark: boolean;
+  colors: ThemeColors;
+  changeMode: (mode: ThemeMode) => void;
+  isLoaded: boolean;
+}
+
+export function useThemeMode(): ThemeModeValue {
+  const mode = useThemeState((state) => state.mode);
+  const isLoaded = useThemeState((state) => state.isLoaded);
+  const systemScheme = useColorScheme();
+  useEffect(() => {
+    void loadTheme();
+  }, []);
+  const isDark = resolveIsDark(mode, systemScheme);
+  return { mode, isDark, colors: isDark ? DARK_COLORS : LIGHT_COLORS, changeMode, isLoaded };
+}
+
+/** Starts a fresh run of the theme state, optionally over another storage (tests). */
+export function resetThemeMode(nextStorage: RawStorage = deviceStorage): void {
+  storage = nextStorage;
+  themeLoad = null;
+  useThemeState.setState({ mode: 'light', isLoaded: false });
+}

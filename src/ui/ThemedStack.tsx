@@ -1,0 +1,40 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useThemeMode } from '../stores/themeMode';
+import { EmergencyFab } from './EmergencyFab';
+import { useLaunchLink } from './useLaunchLink';
+
+/** Status bar (edge to edge, so the painted root shows behind it), header-less stack and the SOS band; the band is layout, so no screen hides under it. */
+export function ThemedStack() {
+  const { colors, isDark } = useThemeMode();
+  const insets = useSafeAreaInsets();
+  useLaunchLink();
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background }]}>
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <View style={styles.stack}>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: colors.background },
+            animation: 'fade',
+          }}
+        />
+      </View>
+      <View
+        testID="sos-band"
+        style={[styles.band, { paddingBottom: insets.bottom, backgroundColor: colors.background }]}
+      >
+        <EmergencyFab />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  stack: { flex: 1 },
+  band: { paddingTop: 8, alignItems: 'center' },
+});

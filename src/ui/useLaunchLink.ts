@@ -1,0 +1,25 @@
+import { useRootNavigationState, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+import { isCrisisLaunchUrl } from './launchLink';
+
+/** Once the navigator is ready, a launch through the widget's link puts the help card in place of home. */
+export function useLaunchLink(): void {
+  const rootKey = useRootNavigationState()?.key;
+  const router = useRouter();
+  useEffect(() => {
+    if (!rootKey) return;
+    let active = true;
+    Promise.resolve()
+      .then(() => Linking.getInitialURL())
+      .then((url) => {
+        if (active && isCrisisLaunchUrl(url)) router.replace('/crisis-card');
+      })
+      .catch(() => {
+        // No launch URL to act on: home stays.
+      });
+    return () => {
+      active = false;
+    };
+  }, [rootKey, router]);
+}
