@@ -1,9 +1,17 @@
-import { useLanguageStore } from '../i18n/languageStore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistedStores } from '../stores/persistence/createPersistedStore';
 import { resetThemeMode } from '../stores/themeMode';
 
-/** Back to the first state of a run: defaults in memory, then the stored documents loaded again. */
-export async function resetStores(): Promise<void> {
+/**
+ * Back to the first state of a run: every store at its defaults, the device storage holding only
+ * `seed`, then every stored document loaded again.
+ */
+export async function resetStores(seed: Record<string, string> = {}): Promise<void> {
   resetThemeMode();
-  useLanguageStore.setState({ language: 'pt-BR' });
-  await useLanguageStore.persistence.reload();
+  const stores = persistedStores();
+  for (const store of stores) store.setState(store.persistence.defaults);
+  await Promise.allSettled(stores.map((store) => store.persistence.lastSave()));
+  await AsyncStorage.clear();
+  for (const [key, value] of Object.entries(seed)) await AsyncStorage.setItem(key, value);
+  await Promise.all(stores.map((store) => store.persistence.reload()));
 }

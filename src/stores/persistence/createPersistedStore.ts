@@ -22,6 +22,9 @@ export interface PersistedStoreOptions<D extends object, A extends object> {
 }
 
 export interface Persistence {
+  readonly name: string;
+  readonly defaults: object;
+  readonly schema: Record<string, { safeParse(value: unknown): { success: boolean } }>;
   /** Settles when the load has ended, whether a document was found, none existed or the read failed. */
   whenLoaded(): Promise<void>;
   hasLoaded(): boolean;
@@ -43,6 +46,13 @@ export function pickFields<D extends object>(defaults: D, state: D): D {
   return fields;
 }
 
+const createdStores: PersistedStore<object>[] = [];
+
+/** Every persisted store made so far in this run (tests reset them all). */
+export function persistedStores(): readonly PersistedStore<object>[] {
+  return createdStores;
+}
+
 /** One builder for every persisted store, so the storage rules live in one place. */
 export function createPersistedStore<D extends object, A extends object>(
   options: PersistedStoreOptions<D, A>,
@@ -58,6 +68,11 @@ export function createPersistedStore<D extends object, A extends object>(
   let loaded = false;
   let resolveLoaded: () => void = () => {};
   let loadedPromise = new Promise<void>((resolve) => (resolveLoaded = resolve));
+  const startLoading = () => {
+    if (!loaded) return;
+    loaded = false;
+    loadedPromise = new Promise<void>((resolve) => (resolveLoaded = resolve));
+  };
 
   const merge = (saved: unknown, current: D & A): D & A => {
     const fields = (saved ?? {}) as Partial<D>;
@@ -73,29 +88,35 @@ export function createPersistedStore<D extends object, A extends object>(
         storage: documents,
         partialize: (state) => pickFields(options.defaults, state),
         merge,
-        onRehydrateStorage: () => (state, error) => {
-          const heldWrite = documents.finishLoad(error !== undefined);
-          if (heldWrite) {
-            // A change made while loading must still reach the storage, now on top of the saved data.
-            void documents.setItem(options.name, { state: pickFields(options.defaults, store.getState()), version });
-          }
-          loaded = true;
-          resolveLoaded();
+        onRehydrateStorage: () => {
+          startLoading();
+          // zustand calls back only for the latest load; an older one is dropped.
+          return (_state, error) => {
+            const heldWrite = documents.finishLoad(error !== undefined);
+            if (heldWrite) {
+              // A change made while loading must still reach the storage, now on top of the saved data.
+              void documents.setItem(options.name, { state: pickFields(options.defaults, store.getState()), version });
+            }
+            loaded = true;
+            resolveLoaded();
+          };
         },
       },
     ),
   ) as unknown as PersistedStore<D & A>;
 
   store.persistence = {
+    name: options.name,
+    defaults: options.defaults,
+    schema: options.schema,
     whenLoaded: () => loadedPromise,
     hasLoaded: () => loaded,
     lastSave: () => documents.lastSave(),
     reload: () => {
-      loaded = false;
-      loadedPromise = new Promise<void>((resolve) => (resolveLoaded = resolve));
       void store.persist.rehydrate();
       return loadedPromise;
     },
   };
+  createdStores.push(store as unknown as PersistedStore<object>);
   return store;
 }

@@ -1,0 +1,125 @@
+import { z } from 'zod';
+import { createWriteChain } from './checkInWriteChain';
+import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
+import { deviceStorage, type RawStorage } from './persistence/rawStorage';
+
+export const CHECK_IN_STORAGE_KEY = 'checkin-storage-kids';
+export const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface CheckInEntry {
+  happiness: number;
+  energy: number;
+  calm: number;
+  /** Trigger ids in the order the child chose them. */
+  triggers: string[];
+  id: string;
+  timestamp: number;
+}
+
+/** What the check-in screen hands over; the store adds id and timestamp. */
+export interface NewCheckIn {
+  happiness: number;
+  energy: number;
+  calm: number;
+  triggers: readonly string[];
+}
+
+export interface CheckInData {
+  entries: CheckInEntry[];
+}
+
+export interface CheckInActions {
+  addEntry: (fields: NewCheckIn) => void;
+  getTodayEntries: () => CheckInEntry[];
+  getRecentEntries: (days: number) => CheckInEntry[];
+  getLastEntry: () => CheckInEntry | undefined;
+  /** Settles once the emptied list is stored; on failure the erased entries are back in memory. */
+  clearHistory: () => Promise<void>;
+}
+
+export type CheckInState = CheckInData & CheckInActions;
+
+const CHECK_IN_ENTRY_SCHEMA = z.object({
+  happiness: z.number(),
+  energy: z.number(),
+  calm: z.number(),
+  triggers: z.array(z.string()),
+  id: z.string(),
+  timestamp: z.number(),
+});
+
+/** Entries since local midnight, in stored order; a future stamp counts as today. */
+export function selectTodayEntries(entries: readonly CheckInEntry[], now: number): CheckInEntry[] {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const start = midnight.getTime();
+  return entries.filter((entry) => entry.timestamp >= start);
+}
+
+/** Entries of the last `days` × 24 h, newest first; of two with the same stamp, the later added comes first. */
+export function selectRecentEntries(entries: readonly CheckInEntry[], days: number, now: number): CheckInEntry[] {
+  const cutoff = now - days * DAY_MS;
+  return entries
+    .filter((entry) => entry.timestamp >= cutoff)
+    .reverse()
+    .sort((a, b) => b.timestamp - a.timestamp);
+}
+
+/** The entry added last, which is not the latest stamp when the clock was set back. */
+export function selectLastEntry(entries: readonly CheckInEntry[]): CheckInEntry | undefined {
+  return entries.length > 0 ? entries[entries.length - 1] : undefined;
+}
+
+/** A check-in made while the saved ones were still loading joins after them instead of replacing them. */
+export function mergeCheckIns(saved: Partial<CheckInData>, current: CheckInState): CheckInState {
+  if (!saved.entries) return current;
+  return { ...current, entries: current.entries.length > 0 ? [...saved.entries, ...current.entries] : saved.entries };
+}
+
+export type CheckInStore = PersistedStore<CheckInState>;
+
+export function createCheckInStore(raw: RawStorage = deviceStorage): CheckInStore {
+  const store: CheckInStore = createPersistedStore<CheckInData, CheckInActions>({
+    name: CHECK_IN_STORAGE_KEY,
+    version: 0,
+    schema: { entries: z.array(CHECK_IN_ENTRY_SCHEMA) },
+    defaults: { entries: [] },
+    storage: createWriteChain(raw),
+    merge: mergeCheckIns,
+    actions: (set, get) => ({
+      addEntry: (fields) => {
+        const id = `checkin-${Date.now()}`;
+        const timestamp = Date.now();
+        const entry: CheckInEntry = {
+          happiness: fields.happiness,
+          energy: fields.energy,
+          calm: fields.calm,
+          triggers: [...fields.triggers],
+          id,
+          timestamp,
+        };
+        set({ entries: [...get().entries, entry] });
+      },
+      getTodayEntries: () => selectTodayEntries(get().entries, Date.now()),
+      getRecentEntries: (days) => selectRecentEntries(get().entries, days, Date.now()),
+      getLastEntry: () => selectLastEntry(get().entries),
+      clearHistory: async () => {
+        // Erasing before the saved entries are in would let the load bring them back.
+        if (!store.persistence.hasLoaded()) await store.persistence.whenLoaded();
+        const erased = get().entries;
+        set({ entries: [] });
+        // The save just queued by emptying the list; it runs after every earlier write.
+        const save = store.persistence.lastSave();
+        try {
+          await save;
+        } catch (error) {
+          set({ entries: [...erased, ...get().entries] });
+          throw error;
+        }
+      },
+    }),
+  });
+  return store;
+}
+
+export const useCheckInStore = createCheckInStore();

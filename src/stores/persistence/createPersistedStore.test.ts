@@ -1,0 +1,179 @@
+import { z } from 'zod';
+import { createControlledStorage, flushPromises } from '../../test/controlledStorage';
+import type { RawStorage } from './rawStorage';
+import { createPersistedStore } from './createPersistedStore';
+
+const KEY = 'test-storage';
+
+interface Data {
+  items: { id: string }[];
+  count: number;
+  note: string | null;
+}
+
+function makeStore(storage: RawStorage, extra: { version?: number; migrate?: (state: unknown, version: number | undefined) => unknown } = {}) {
+  return createPersistedStore<Data, { add: (id: string) => void; bump: () => void }>({
+    name: KEY,
+    version: extra.version,
+    migrate: extra.migrate,
+    schema: {
+      items: z.array(z.object({ id: z.string() })),
+      count: z.number(),
+      note: z.string().nullable(),
+    },
+    defaults: { items: [], count: 0, note: null },
+    actions: (set) => ({
+      add: (id) => set((state) => ({ items: [...state.items, { id }] })),
+      bump: () => set((state) => ({ count: state.count + 1 })),
+    }),
+    storage,
+    readRetryDelaysMs: [0, 0],
+  });
+}
+
+const doc = (state: unknown, version = 0) => JSON.stringify({ state, version });
+const SAVED = doc({ items: [{ id: 'a' }, { id: 'b' }], count: 5, note: 'hi' });
+
+describe('createPersistedStore', () => {
+  it('writes the data fields only, with its version, a none as null', async () => {
+    const double = createControlledStorage();
+    const store = makeStore(double.storage, { version: 3 });
+    await store.persistence.whenLoaded();
+    store.getState().bump();
+    await store.persistence.lastSave();
+    expect(double.stored(KEY)).toEqual({ state: { items: [], count: 1, note: null }, version: 3 });
+  });
+
+  describe('no write before the load has ended', () => {
+    it('holds a change made during a slow load, then saves it on top of the saved data', async () => {
+      const double = createControlledStorage({ [KEY]: SAVED });
+      double.setReadMode('manual');
+      const store = makeStore(double.storage);
+      store.getState().add('early');
+      await flushPromises();
+      expect(double.data.get(KEY)).toBe(SAVED);
+
+      double.settleRead();
+      await store.persistence.whenLoaded();
+      // The saved fields replace the defaults as a whole; nothing saved is lost.
+      expect(store.getState().items).toEqual([{ id: 'a' }, { id: 'b' }]);
+      await store.persistence.lastSave();
+      expect(double.stored(KEY)).toEqual({ state: { items: [{ id: 'a' }, { id: 'b' }], count: 5, note: 'hi' }, version: 0 });
+    });
+
+    it('saves a change made during the load when nothing was saved before', async () => {
+      const double = createControlledStorage();
+      double.setReadMode('manual');
+      const store = makeStore(double.storage);
+      store.getState().bump();
+      double.settleRead();
+      await store.persistence.whenLoaded();
+      await store.persistence.lastSave();
+      expect(double.stored(KEY)).toEqual({ state: { items: [], count: 1, note: null }, version: 0 });
+    });
+  });
+
+  describe('broken documents', () => {
+    it.each([
+      ['unparsable JSON', '{"state": {', { items: [], count: 0, note: null }],
+      ['a document that is a list', '[1,2]', { items: [], count: 0, note: null }],
+      ['a state that is not an object', doc('oops'), { items: [], count: 0, note: null }],
+      ['a state that is a list', doc([1]), { items: [], count: 0, note: null }],
+      ['a list that is a string', doc({ items: 'a,b', count: 2, note: 'ok' }), { items: [], count: 2, note: 'ok' }],
+      ['a record missing fields', doc({ items: [{ id: 'a' }, { name: 'x' }, 7], count: 2, note: null }), { items: [{ id: 'a' }], count: 2, note: null }],
+      ['a field of the wrong type', doc({ items: [{ id: 'a' }], count: '2', note: 4 }), { items: [{ id: 'a' }], count: 0, note: null }],
+    ])('survives %s, keeps the good fields and the original aside', async (_name, raw, expected) => {
+      const double = createControlledStorage({ [KEY]: raw });
+      const store = makeStore(double.storage);
+      await store.persistence.whenLoaded();
+      expect(store.getState()).toMatchObject(expected);
+      expect(double.data.get(`${KEY}:unreadable`)).toBe(raw);
+
+      store.getState().bump();
+      await store.persistence.lastSave();
+      expect(double.stored(KEY)).toMatchObject({ state: { count: expected.count + 1 } });
+    });
+
+    it('keeps nothing aside for a sound document', async () => {
+      const double = createControlledStorage({ [KEY]: SAVED });
+      const store = makeStore(double.storage);
+      await store.persistence.whenLoaded();
+      expect(store.getState()).toMatchObject({ count: 5, note: 'hi' });
+      expect(double.data.has(`${KEY}:unreadable`)).toBe(false);
+    });
+
+    it('never writes over a broken document it could not keep aside', async () => {
+      const double = createControlledStorage({ [KEY]: '{broken' });
+      const failingSide: RawStorage = {
+        ...double.storage,
+        setItem: (key, value) =>
+          key.endsWith(':unreadable') ? Promise.reject(new Error('full')) : double.storage.setItem(key, value),
+      };
+      const store = makeStore(failingSide);
+      await store.persistence.whenLoaded();
+      store.getState().bump();
+      await expect(store.persistence.lastSave()).rejects.toThrow();
+      expect(double.data.get(KEY)).toBe('{broken');
+    });
+  });
+
+  describe('a document that could not be read', () => {
+    it('retries the read before giving up', async () => {
+      const double = createControlledStorage({ [KEY]: SAVED });
+      let failures = 2;
+      const flaky: RawStorage = {
+        ...double.storage,
+        getItem: (key) => (failures-- > 0 ? Promise.reject(new Error('locked')) : double.storage.getItem(key)),
+      };
+      const store = makeStore(flaky);
+      await store.persistence.whenLoaded();
+      expect(store.getState().count).toBe(5);
+    });
+
+    it('works in memory and never writes that key while it stays unreadable', async () => {
+      const double = createControlledStorage({ [KEY]: SAVED });
+      double.setReadMode('fail');
+      const store = makeStore(double.storage);
+      await store.persistence.whenLoaded();
+      expect(double.readsAsked).toHaveLength(3);
+      expect(store.getState().count).toBe(0);
+
+      store.getState().add('new');
+      expect(store.getState().items).toEqual([{ id: 'new' }]);
+      await expect(store.persistence.lastSave()).rejects.toThrow(/could not be read/);
+      expect(double.data.get(KEY)).toBe(SAVED);
+    });
+  });
+
+  describe('versions', () => {
+    it('loads a document of another version as it is when the store has no migration', async () => {
+      const double = createControlledStorage({ [KEY]: doc({ items: [], count: 9, note: null }, 7) });
+      const store = makeStore(double.storage);
+      await store.persistence.whenLoaded();
+      expect(store.getState().count).toBe(9);
+    });
+
+    it('migrates a document of another version, then checks it', async () => {
+      const double = createControlledStorage({ [KEY]: doc({ total: 4 }, 1) });
+      const migrate = jest.fn((state: unknown) => ({ count: (state as { total: number }).total }));
+      const store = makeStore(double.storage, { version: 2, migrate });
+      await store.persistence.whenLoaded();
+      expect(migrate).toHaveBeenCalledWith({ total: 4 }, 1);
+      expect(store.getState().count).toBe(4);
+    });
+
+    it('survives a migration that throws, keeping the original aside', async () => {
+      const raw = doc({ items: [{ id: 'a' }], count: 1, note: null }, 1);
+      const double = createControlledStorage({ [KEY]: raw });
+      const store = makeStore(double.storage, {
+        version: 2,
+        migrate: () => {
+          throw new Error('bad');
+        },
+      });
+      await store.persistence.whenLoaded();
+      expect(store.getState().items).toEqual([{ id: 'a' }]);
+      expect(double.data.get(`${KEY}:unreadable`)).toBe(raw);
+    });
+  });
+});
