@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '../i18n/useTranslation';
 import { BORDER_ALPHA, ON_ACCENT_TEXT } from '../stores/palettes';
 import { useThemeMode } from '../stores/themeMode';
+import { CheckInCard } from '../ui/CheckInCard';
 import { useFontScale } from '../ui/fontScale';
 
 interface HomeLink {
@@ -55,6 +56,8 @@ export default function HomeScreen() {
           </Text>
           <Text style={[styles.helpLabel, { fontSize: fontSize(20) }]}>{t('Preciso de ajuda')}</Text>
         </Pressable>
+
+        <CheckInCard />
 
         <View style={styles.links}>
           {HOME_LINKS.map((link) => {

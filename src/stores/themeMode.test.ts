@@ -66,7 +66,7 @@ describe('theme mode', () => {
     ['dark', 'light', true],
     ['auto', 'dark', true],
     ['auto', 'light', false],
-    ['auto', null, false],
+    ['auto', 'unspecified', false],
   ] as const)('mode %s with the system in %p is dark: %p', async (mode, scheme, dark) => {
     withSaved(mode);
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);

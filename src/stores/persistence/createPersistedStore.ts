@@ -34,11 +34,11 @@ export interface Persistence {
   reload(): Promise<void>;
 }
 
-type PersistApi<S> = {
+type PersistApi = {
   persist: { rehydrate: () => Promise<void> | void; hasHydrated: () => boolean };
 };
 
-export type PersistedStore<S> = UseBoundStore<StoreApi<S>> & PersistApi<S> & { persistence: Persistence };
+export type PersistedStore<S> = UseBoundStore<StoreApi<S>> & PersistApi & { persistence: Persistence };
 
 export function pickFields<D extends object>(defaults: D, state: D): D {
   const fields = {} as D;
@@ -81,7 +81,13 @@ export function createPersistedStore<D extends object, A extends object>(
 
   const store = create<D & A>()(
     persist(
-      (set, get) => ({ ...options.defaults, ...options.actions(set, get) }),
+      (set, get) => {
+        // Operations return nothing: the save's promise stays the store's own business.
+        const setState = ((partial: Partial<D & A>, replace?: boolean) => {
+          void (set as (partial: Partial<D & A>, replace?: boolean) => unknown)(partial, replace);
+        }) as SetState<D & A>;
+        return { ...options.defaults, ...options.actions(setState, get) };
+      },
       {
         name: options.name,
         version,

@@ -1,0 +1,33 @@
+import { showAlert } from './alert.web';
+
+describe('web alerts', () => {
+  const confirm = jest.fn();
+  const alert = jest.fn();
+  beforeEach(() => {
+    Object.assign(window, { confirm, alert });
+    jest.clearAllMocks();
+  });
+
+  it.each([
+    [true, 'erase'],
+    [false, 'cancel'],
+  ])('a cancel and an action become a confirm dialog (answer %p runs %s)', (answer, expected) => {
+    confirm.mockReturnValue(answer);
+    const pressed: string[] = [];
+    showAlert('Apagar meu diário', 'Todos os registros…', [
+      { text: 'Cancelar', style: 'cancel', onPress: () => pressed.push('cancel') },
+      { text: 'Apagar', style: 'destructive', onPress: () => pressed.push('erase') },
+    ]);
+    expect(confirm).toHaveBeenCalledWith('Apagar meu diário\n\nTodos os registros…');
+    expect(pressed).toEqual([expected]);
+  });
+
+  it('a title alone, or one button, becomes a plain alert', () => {
+    const onPress = jest.fn();
+    showAlert('Seu diário foi apagado.');
+    showAlert('Feito', undefined, [{ text: 'OK', onPress }]);
+    expect(alert.mock.calls).toEqual([['Seu diário foi apagado.'], ['Feito']]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+});
