@@ -1,6 +1,22 @@
-import { Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from '../i18n/useTranslation';
+import { useThemeMode } from '../stores/themeMode';
+import { CrisisCardModal } from '../ui/CrisisCardModal';
+import { ScreenHeader } from '../ui/ScreenHeader';
 
-// Placeholder until the help card lands.
+// The header covers the top inset and the SOS band the bottom one.
 export default function CrisisCardScreen() {
-  return <Text>…</Text>;
+  const { t } = useTranslation();
+  const { colors } = useThemeMode();
+  return (
+    <SafeAreaView edges={['left', 'right']} style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title={t('Preciso de Ajuda')} backTitle={t('Voltar')} />
+      <CrisisCardModal />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

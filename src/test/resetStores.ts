@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+// Imported so the crisis store is registered, and reset, before any screen loads it.
+import '../stores/crisisStore';
 import { persistedStores } from '../stores/persistence/createPersistedStore';
 import { resetThemeMode } from '../stores/themeMode';
 

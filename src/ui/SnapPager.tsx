@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { pageOffset, settledPage } from './pagerPosition';
+import { usePagerSettle } from './usePagerSettle';
+
+interface SnapPagerProps {
+  pageCount: number;
+  /** The page to show; the pager follows it whenever it changes. */
+  page: number;
+  /** A swipe came to rest on another page. */
+  onPageSettle: (page: number) => void;
+  renderPage: (index: number, pageWidth: number) => ReactNode;
+  testID?: string;
+}
+
+/**
+ * A horizontal scroller snapping to whole pages. It jumps, without animation, back onto `page`
+ * whenever the page, its width, the page count or the content size changes, so a rotation or a
+ * late store load never leaves it between two pages.
+ */
+export function SnapPager({ pageCount, page, onPageSettle, renderPage, testID }: SnapPagerProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  // The window until the pager is measured, so the first draw already has whole pages.
+  const [pageWidth, setPageWidth] = useState(windowWidth);
+  const [initialOffset] = useState(() => ({ x: pageOffset(page, windowWidth), y: 0 }));
+  const scrollRef = useRef<ScrollView>(null);
+
+  const syncPage = useCallback(() => {
+    scrollRef.current?.scrollTo({ x: pageOffset(page, pageWidth), y: 0, animated: false });
+  }, [page, pageWidth]);
+
+  useEffect(() => {
+    syncPage();
+  }, [syncPage, pageCount]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (!(width > 0)) return;
+    if (width === pageWidth) syncPage();
+    else setPageWidth(width);
+  };
+
+  const settleProps = usePagerSettle((offsetX) => {
+    const next = settledPage(offsetX, pageWidth, page, pageCount);
+    if (next !== null) onPageSettle(next);
+  });
+
+  const pages: ReactNode[] = [];
+  for (let index = 0; index < pageCount; index += 1) pages.push(renderPage(index, pageWidth));
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      contentOffset={initialOffset}
+      onLayout={onLayout}
+      onContentSizeChange={syncPage}
+      style={styles.pager}
+      {...settleProps}
+    >
+      {pages}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});
