@@ -1,5 +1,21 @@
 import type { ExpoConfig } from 'expo/config';
 
+/** The package must never hold these, even when a library asks for one. */
+const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.INTERNET',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.CAMERA',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+];
+
+const LAUNCH_BACKGROUND = '#F0F4F8';
+
 const config: ExpoConfig = {
   name: 'Calmori',
   slug: 'calmori',
@@ -7,10 +23,17 @@ const config: ExpoConfig = {
   scheme: 'calmori',
   orientation: 'default',
   userInterfaceStyle: 'automatic',
-  backgroundColor: '#F0F4F8',
+  backgroundColor: LAUNCH_BACKGROUND,
+  icon: './assets/icon.png',
   android: {
     package: 'com.calmori.app',
     versionCode: 17,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: '#05104A',
+    },
+    allowBackup: false,
+    blockedPermissions: BLOCKED_PERMISSIONS,
   },
   ios: {
     bundleIdentifier: 'com.calmori.app',
@@ -20,7 +43,18 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [['expo-router', { root: './src/routes' }]],
+  plugins: [
+    ['expo-router', { root: './src/routes' }],
+    './plugins/withCrisisWidget',
+    './plugins/withAndroidPrivacy',
+    './plugins/withReleaseOptimization',
+    './plugins/withFdroidBuild',
+    // Launch screen: the same background as the first screen, so the start shows no flash.
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: LAUNCH_BACKGROUND },
+    ],
+  ],
   experiments: {
     typedRoutes: false,
   },

@@ -1,0 +1,177 @@
+/**
+ * @jest-environment node
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { AndroidConfig, XML } from 'expo/config-plugins';
+import {
+  CRISIS_CARD_URL,
+  CRISIS_WIDGET_RECEIVER,
+  CRISIS_WIDGET_TEXTS,
+  addCrisisWidgetReceiver,
+  crisisWidgetFiles,
+  crisisWidgetReceiver,
+  escapeAndroidString,
+  withCrisisWidget,
+} from './withCrisisWidget';
+import { isCrisisLaunchUrl } from '../src/ui/launchLink';
+import { TEMPLATE_MANIFEST, baseConfig, parseManifest, runAndroidMod, useTempDir } from './testUtils';
+
+const RES = 'app/src/main/res';
+
+function fileAt(files: ReturnType<typeof crisisWidgetFiles>, suffix: string): string {
+  const file = files.find((candidate) => candidate.path.endsWith(suffix));
+  if (!file) throw new Error(`no generated file ending in ${suffix}`);
+  return file.contents;
+}
+
+describe('crisisWidgetFiles', () => {
+  const files = crisisWidgetFiles('com.calmori.app');
+
+  it('puts the provider in the app package and opens the help card through an immutable intent', () => {
+    const kotlin = fileAt(files, 'CrisisWidgetProvider.kt');
+    expect(files.map((file) => file.path)).toContain('app/src/main/java/com/calmori/app/widget/CrisisWidgetProvider.kt');
+    expect(kotlin).toMatch(/^package com\.calmori\.app\.widget$/m);
+    expect(kotlin).toMatch(/^import com\.calmori\.app\.R$/m);
+    expect(kotlin).toMatch(/^import com\.calmori\.app\.MainActivity$/m);
+    expect(kotlin).toContain('class CrisisWidgetProvider : AppWidgetProvider()');
+    expect(kotlin).toContain('const val CRISIS_CARD_URL = "calmori://crisis-card"');
+    expect(kotlin).toContain('Intent(Intent.ACTION_VIEW, Uri.parse(CRISIS_CARD_URL), context, MainActivity::class.java)');
+    expect(kotlin).toContain('PendingIntent.FLAG_IMMUTABLE');
+    expect(kotlin).not.toContain('FLAG_MUTABLE');
+  });
+
+  it('opens the very link the root layout turns into the help card', () => {
+    expect(isCrisisLaunchUrl(CRISIS_CARD_URL)).toBe(true);
+  });
+
+  it('follows another application package', () => {
+    const other = crisisWidgetFiles('org.example.kids');
+    expect(other.map((file) => file.path)).toContain('app/src/main/java/org/example/kids/widget/CrisisWidgetProvider.kt');
+    expect(fileAt(other, '.kt')).toMatch(/^import org\.example\.kids\.R$/m);
+  });
+
+  it('wires the tap to the view that exists in the layout', () => {
+    const tapTarget = /setOnClickPendingIntent\(R\.id\.(\w+)/.exec(fileAt(files, '.kt'))?.[1];
+    expect(tapTarget).toBeDefined();
+    expect(fileAt(files, 'layout/crisis_widget.xml')).toContain(`android:id="@+id/${tapTarget}"`);
+  });
+
+  it('references only resources it writes itself', () => {
+    const written = new Set<string>();
+    for (const file of files) {
+      const match = /\/res\/([a-z]+)[^/]*\/(\w+)\.xml$/.exec(file.path);
+      if (!match) continue;
+      const [, kind, name] = match;
+      if (kind === 'values') {
+        for (const [, stringName] of file.contents.matchAll(/<string name="(\w+)">/g)) written.add(`@string/${stringName}`);
+      } else {
+        written.add(`@${kind}/${name}`);
+      }
+    }
+    const xmlReferences = files
+      .filter((file) => file.path.endsWith('.xml'))
+      .flatMap((file) => [...file.contents.matchAll(/@(?:string|layout|xml|drawable)\/\w+/g)].map(([reference]) => reference));
+    const kotlinReferences = [...fileAt(files, '.kt').matchAll(/R\.(layout|string|xml|drawable)\.(\w+)/g)].map(
+      ([, kind, name]) => `@${kind}/${name}`,
+    );
+    const receiverReferences = Object.values(crisisWidgetReceiver().$).filter((value) => value?.startsWith('@'));
+    const receiverMetaData = JSON.stringify(crisisWidgetReceiver()).match(/@xml\/\w+/g) ?? [];
+    const referenced = [...xmlReferences, ...kotlinReferences, ...receiverReferences, ...receiverMetaData];
+    expect(referenced.length).toBeGreaterThan(4);
+    expect(referenced.filter((reference) => !written.has(reference as string))).toEqual([]);
+  });
+
+  it('writes every generated XML file as well-formed XML', async () => {
+    for (const file of files.filter((candidate) => candidate.path.endsWith('.xml'))) {
+      await expect(XML.parseXMLAsync(file.contents)).resolves.toBeTruthy();
+    }
+  });
+
+  it.each(Object.entries(CRISIS_WIDGET_TEXTS))('writes the %s label and description exactly', async (folder, texts) => {
+    const parsed = (await XML.parseXMLAsync(fileAt(files, `${RES}/${folder}/crisis_widget_strings.xml`))) as {
+      resources: { string: { _: string; $: { name: string } }[] };
+    };
+    const values = Object.fromEntries(parsed.resources.string.map((entry) => [entry.$.name, entry._]));
+    expect(values).toEqual({ crisis_widget_label: texts.label, crisis_widget_description: texts.description });
+  });
+
+  it('has a Portuguese default and the three translations', () => {
+    expect(CRISIS_WIDGET_TEXTS.values.label).toBe('Preciso de ajuda');
+    expect(Object.keys(CRISIS_WIDGET_TEXTS).sort()).toEqual(['values', 'values-en', 'values-es', 'values-fr']);
+  });
+
+  it.each(['', 'calmori', 'com.1calmori.app', 'com.calmori-app', 'com..app', 'com.calmori.app;rm'])(
+    'refuses the package name %j',
+    (androidPackage) => {
+      expect(() => crisisWidgetFiles(androidPackage)).toThrow(/android\.package/);
+    },
+  );
+});
+
+describe('escapeAndroidString', () => {
+  it.each([
+    ['J’ai besoin d’aide', 'J’ai besoin d’aide'],
+    ["it's", "it\\'s"],
+    ['say "hi"', 'say \\"hi\\"'],
+    ['a & b < c', 'a &amp; b &lt; c'],
+    ['@home', '\\@home'],
+    ['?why', '\\?why'],
+    ['back\\slash', 'back\\\\slash'],
+  ])('%j becomes %j', (text, escaped) => {
+    expect(escapeAndroidString(text)).toBe(escaped);
+  });
+});
+
+describe('addCrisisWidgetReceiver', () => {
+  it('declares the receiver with the update action and the provider info', async () => {
+    const manifest = addCrisisWidgetReceiver(await parseManifest(TEMPLATE_MANIFEST));
+    const receivers = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).receiver ?? [];
+    expect(receivers).toHaveLength(1);
+    expect(receivers[0]).toEqual({
+      $: {
+        'android:name': CRISIS_WIDGET_RECEIVER,
+        'android:exported': 'false',
+        'android:label': '@string/crisis_widget_label',
+      },
+      'intent-filter': [{ action: [{ $: { 'android:name': 'android.appwidget.action.APPWIDGET_UPDATE' } }] }],
+      'meta-data': [{ $: { 'android:name': 'android.appwidget.provider', 'android:resource': '@xml/crisis_widget_info' } }],
+    });
+  });
+
+  it('declares it once however often it runs, and keeps other receivers', async () => {
+    const manifest = await parseManifest(TEMPLATE_MANIFEST);
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    application.receiver = [{ $: { 'android:name': '.OtherReceiver' } }];
+    addCrisisWidgetReceiver(addCrisisWidgetReceiver(manifest));
+    expect(application.receiver.map((receiver) => receiver.$['android:name'])).toEqual(['.OtherReceiver', CRISIS_WIDGET_RECEIVER]);
+  });
+
+  it('fails on a manifest without application', async () => {
+    const manifest = await parseManifest('<manifest xmlns:android="http://schemas.android.com/apk/res/android"/>');
+    expect(() => addCrisisWidgetReceiver(manifest)).toThrow();
+  });
+});
+
+describe('withCrisisWidget', () => {
+  const tempDir = useTempDir('crisis-widget-');
+
+  it('writes the widget files below android/ and declares the receiver', async () => {
+    const androidRoot = path.join(tempDir(), 'android');
+    const config = withCrisisWidget(baseConfig());
+    await runAndroidMod(config, 'dangerous', {}, androidRoot);
+    for (const file of crisisWidgetFiles('com.calmori.app')) {
+      expect(readFileSync(path.join(androidRoot, file.path), 'utf8')).toBe(file.contents);
+    }
+    const manifest = await runAndroidMod(config, 'manifest', await parseManifest(TEMPLATE_MANIFEST), androidRoot);
+    const receivers = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).receiver ?? [];
+    expect(receivers.map((receiver) => receiver.$['android:name'])).toEqual([CRISIS_WIDGET_RECEIVER]);
+  });
+
+  it('stops the build without an application package, writing nothing', async () => {
+    const androidRoot = path.join(tempDir(), 'android');
+    const config = withCrisisWidget({ name: 'Calmori', slug: 'calmori' });
+    await expect(runAndroidMod(config, 'dangerous', {}, androidRoot)).rejects.toThrow(/android\.package/);
+    expect(existsSync(androidRoot)).toBe(false);
+  });
+});

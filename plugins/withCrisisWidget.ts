@@ -1,0 +1,240 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { AndroidConfig, withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+
+/*
+ * The native side of the home-screen help widget: a plain AppWidgetProvider with its
+ * layout and resources. No React Native runs in the widget; a tap only launches the
+ * app with the help card link, which the root layout turns into the help card.
+ * Expo loads each build step file on its own, so this one imports no sibling file.
+ */
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+type ManifestReceiver = NonNullable<AndroidConfig.Manifest.ManifestApplication['receiver']>[number];
+
+export const CRISIS_CARD_URL = 'calmori://crisis-card';
+
+/** Receiver class, relative to the app package as the manifest writes it. */
+export const CRISIS_WIDGET_RECEIVER = '.widget.CrisisWidgetProvider';
+
+export const CRISIS_WIDGET_INFO_RESOURCE = '@xml/crisis_widget_info';
+export const CRISIS_WIDGET_LABEL_RESOURCE = '@string/crisis_widget_label';
+
+/** Resource folder for each language; the bare folder is the Portuguese default. */
+export const CRISIS_WIDGET_TEXTS: Record<string, { label: string; description: string }> = {
+  values: { label: 'Preciso de ajuda', description: 'Abre o cartão de ajuda' },
+  'values-en': { label: 'I need help', description: 'Opens the help card' },
+  'values-es': { label: 'Necesito ayuda', description: 'Abre la tarjeta de ayuda' },
+  'values-fr': { label: 'J’ai besoin d’aide', description: 'Ouvre la carte d’aide' },
+};
+
+export interface GeneratedFile {
+  /** Below the android/ folder, with forward slashes. */
+  path: string;
+  contents: string;
+}
+
+async function writeGeneratedFiles(androidRoot: string, files: GeneratedFile[]): Promise<void> {
+  for (const file of files) {
+    const target = path.join(androidRoot, ...file.path.split('/'));
+    await mkdir(path.dirname(target), { recursive: true });
+    await writeFile(target, file.contents, 'utf8');
+  }
+}
+
+const JAVA_PACKAGE = /^[a-zA-Z_][a-zA-Z0-9_]*(\.[a-zA-Z_][a-zA-Z0-9_]*)+$/;
+
+/** Android string resources treat ' " @ ? \ and < & specially; escape what a label might hold. */
+export function escapeAndroidString(text: string): string {
+  const escaped = text
+    .replace(/\\/g, '\\\\')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/'/g, "\\'")
+    .replace(/"/g, '\\"');
+  return /^[@?]/.test(escaped) ? `\\${escaped}` : escaped;
+}
+
+export function crisisWidgetProviderSource(androidPackage: string): string {
+  return `package ${androidPackage}.widget
+
+import android.app.PendingIntent
+import android.appwidget.AppWidgetManager
+import android.appwidget.AppWidgetProvider
+import android.content.Context
+import android.content.Intent
+import android.net.Uri
+import android.widget.RemoteViews
+import ${androidPackage}.MainActivity
+import ${androidPackage}.R
+
+/**
+ * Home-screen button that starts the app on the help card.
+ * It draws static resources only, so it never needs the app to be running.
+ */
+class CrisisWidgetProvider : AppWidgetProvider() {
+  override fun onUpdate(context: Context, appWidgetManager: AppWidgetManager, appWidgetIds: IntArray) {
+    val views = RemoteViews(context.packageName, R.layout.crisis_widget)
+    views.setOnClickPendingIntent(R.id.crisis_widget_root, openCrisisCard(context))
+    appWidgetManager.updateAppWidget(appWidgetIds, views)
+  }
+
+  private fun openCrisisCard(context: Context): PendingIntent {
+    // Explicit target plus ACTION_VIEW: the activity reads the link as its launch URL,
+    // and no other app can catch the intent.
+    val intent = Intent(Intent.ACTION_VIEW, Uri.parse(CRISIS_CARD_URL), context, MainActivity::class.java)
+      .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+    return PendingIntent.getActivity(
+      context,
+      0,
+      intent,
+      PendingIntent.FLAG_IMMUTABLE or PendingIntent.FLAG_UPDATE_CURRENT,
+    )
+  }
+
+  companion object {
+    const val CRISIS_CARD_URL = "${CRISIS_CARD_URL}"
+  }
+}
+`;
+}
+
+const LAYOUT = `<?xml version="1.0" encoding="utf-8"?>
+<!-- Deep blue with white text keeps the button readable on any wallpaper. -->
+<LinearLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/crisis_widget_root"
+    android:layout_width="match_parent"
+    android:layout_height="match_parent"
+    android:background="@drawable/crisis_widget_background"
+    android:contentDescription="@string/crisis_widget_label"
+    android:gravity="center"
+    android:orientation="horizontal"
+    android:padding="12dp">
+
+    <TextView
+        android:layout_width="wrap_content"
+        android:layout_height="wrap_content"
+        android:importantForAccessibility="no"
+        android:text="🆘"
+        android:textSize="26sp" />
+
+    <TextView
+        android:id="@+id/crisis_widget_label"
+        android:layout_width="wrap_content"
+        android:layout_height="wrap_content"
+        android:layout_marginStart="10dp"
+        android:ellipsize="end"
+        android:importantForAccessibility="no"
+        android:maxLines="2"
+        android:text="@string/crisis_widget_label"
+        android:textColor="#FFFFFF"
+        android:textSize="18sp"
+        android:textStyle="bold" />
+</LinearLayout>
+`;
+
+const BACKGROUND = `<?xml version="1.0" encoding="utf-8"?>
+<shape xmlns:android="http://schemas.android.com/apk/res/android" android:shape="rectangle">
+    <solid android:color="#05104A" />
+    <stroke android:width="2dp" android:color="#90CDF4" />
+    <corners android:radius="24dp" />
+</shape>
+`;
+
+// updatePeriodMillis 0: the widget never changes, so it never wakes the device.
+const WIDGET_INFO = `<?xml version="1.0" encoding="utf-8"?>
+<appwidget-provider xmlns:android="http://schemas.android.com/apk/res/android"
+    android:description="@string/crisis_widget_description"
+    android:initialLayout="@layout/crisis_widget"
+    android:minWidth="110dp"
+    android:minHeight="40dp"
+    android:minResizeWidth="40dp"
+    android:minResizeHeight="40dp"
+    android:previewLayout="@layout/crisis_widget"
+    android:resizeMode="horizontal|vertical"
+    android:targetCellWidth="2"
+    android:targetCellHeight="1"
+    android:updatePeriodMillis="0"
+    android:widgetCategory="home_screen" />
+`;
+
+function stringsFile(label: string, description: string): string {
+  return `<?xml version="1.0" encoding="utf-8"?>
+<resources>
+    <string name="crisis_widget_label">${escapeAndroidString(label)}</string>
+    <string name="crisis_widget_description">${escapeAndroidString(description)}</string>
+</resources>
+`;
+}
+
+/** Every file the widget needs, for the given application package. */
+export function crisisWidgetFiles(androidPackage: string): GeneratedFile[] {
+  if (!JAVA_PACKAGE.test(androidPackage)) {
+    throw new Error(`The crisis widget needs a valid android.package, got "${androidPackage}".`);
+  }
+  const res = 'app/src/main/res';
+  const sourceDir = `app/src/main/java/${androidPackage.split('.').join('/')}/widget`;
+  return [
+    { path: `${sourceDir}/CrisisWidgetProvider.kt`, contents: crisisWidgetProviderSource(androidPackage) },
+    { path: `${res}/layout/crisis_widget.xml`, contents: LAYOUT },
+    { path: `${res}/drawable/crisis_widget_background.xml`, contents: BACKGROUND },
+    { path: `${res}/xml/crisis_widget_info.xml`, contents: WIDGET_INFO },
+    ...Object.entries(CRISIS_WIDGET_TEXTS).map(([folder, texts]) => ({
+      path: `${res}/${folder}/crisis_widget_strings.xml`,
+      contents: stringsFile(texts.label, texts.description),
+    })),
+  ];
+}
+
+
+/** The receiver entry: the launcher finds the widget through the update action and its meta-data. */
+export function crisisWidgetReceiver(): ManifestReceiver {
+  const receiver = {
+    $: {
+      'android:name': CRISIS_WIDGET_RECEIVER,
+      // Only the system's widget host sends it broadcasts.
+      'android:exported': 'false',
+      'android:label': CRISIS_WIDGET_LABEL_RESOURCE,
+    },
+    'intent-filter': [{ action: [{ $: { 'android:name': 'android.appwidget.action.APPWIDGET_UPDATE' } }] }],
+    'meta-data': [{ $: { 'android:name': 'android.appwidget.provider', 'android:resource': CRISIS_WIDGET_INFO_RESOURCE } }],
+  };
+  return receiver as ManifestReceiver;
+}
+
+/** Declares the widget receiver once, replacing an older declaration of it. */
+export function addCrisisWidgetReceiver(manifest: AndroidManifest): AndroidManifest {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const others = (application.receiver ?? []).filter((receiver) => receiver.$['android:name'] !== CRISIS_WIDGET_RECEIVER);
+  application.receiver = [...others, crisisWidgetReceiver()];
+  return manifest;
+}
+
+function androidPackageOf(config: { android?: { package?: string } }): string {
+  const androidPackage = config.android?.package;
+  if (!androidPackage) {
+    throw new Error('withCrisisWidget needs android.package to place the widget code.');
+  }
+  return androidPackage;
+}
+
+/**
+ * Home-screen widget that opens the app on the help card ("calmori://crisis-card").
+ * Writes the Kotlin provider and its resources, and declares the receiver.
+ */
+export const withCrisisWidget: ConfigPlugin = (config) => {
+  config = withDangerousMod(config, [
+    'android',
+    async (modConfig) => {
+      await writeGeneratedFiles(modConfig.modRequest.platformProjectRoot, crisisWidgetFiles(androidPackageOf(modConfig)));
+      return modConfig;
+    },
+  ]);
+  return withAndroidManifest(config, (modConfig) => {
+    modConfig.modResults = addCrisisWidgetReceiver(modConfig.modResults);
+    return modConfig;
+  });
+};
+
+export default withCrisisWidget;
