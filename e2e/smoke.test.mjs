@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { withApp } from './harness.mjs';
 
@@ -6,8 +7,29 @@ test('home loads with the SOS button and its spoken label', async () => {
     await page.getByText('Olá!').waitFor();
     const fab = page.getByTestId('emergency-fab');
     await fab.waitFor();
-    await page.getByRole('button', { name: 'Preciso de ajuda' }).first().waitFor();
-    const label = await fab.getAttribute('aria-label');
-    if (label !== 'Preciso de ajuda') throw new Error(`SOS label was ${label}`);
+    assert.equal(await fab.getAttribute('aria-label'), 'Preciso de ajuda');
+    assert.equal(await fab.getAttribute('role'), 'button');
   });
+});
+
+test('the saved language and theme are back after a reload', async () => {
+  const seed = {
+    'language-storage': JSON.stringify({ state: { language: 'en-US' }, version: 0 }),
+    '@calmori-theme-mode': 'dark',
+  };
+  await withApp(
+    async ({ page }) => {
+      for (let round = 0; round < 2; round += 1) {
+        await page.getByText('Hi!').waitFor();
+        const band = page.getByTestId('sos-band');
+        await page.waitForFunction(
+          (el) => getComputedStyle(el).backgroundColor === 'rgb(26, 29, 35)',
+          await band.elementHandle(),
+        );
+        await page.reload();
+      }
+      assert.equal(await page.evaluate(() => localStorage.getItem('@calmori-theme-mode')), 'dark');
+    },
+    { seed },
+  );
 });
