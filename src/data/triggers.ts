@@ -22,3 +22,8 @@ export const COMMON_TRIGGERS: readonly TriggerOption[] = [
 export function findTrigger(id: string): TriggerOption | undefined {
   return COMMON_TRIGGERS.find((trigger) => trigger.id === id);
 }
+
+/** Unchoosing removes the id; choosing again puts it at the end, so the order is that of choosing. */
+export function toggleTrigger(selected: readonly string[], id: string): string[] {
+  return selected.includes(id) ? selected.filter((chosen) => chosen !== id) : [...selected, id];
+}

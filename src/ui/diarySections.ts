@@ -10,17 +10,13 @@ export interface DiarySection {
 }
 
 /**
- * The last seven days, newest first, one section per day heading: two entries share a section
- * exactly when their headings read the same.
+ * Groups a newest-first list by day heading, in walking order: two entries share a section exactly
+ * when their headings read the same.
  */
-export function buildDiarySections(
-  entries: readonly CheckInEntry[],
-  now: number,
-  language: LanguageCode,
-): DiarySection[] {
+export function groupDiarySections(newestFirst: readonly CheckInEntry[], language: LanguageCode): DiarySection[] {
   const sections: DiarySection[] = [];
   const byTitle = new Map<string, DiarySection>();
-  for (const entry of selectRecentEntries(entries, DIARY_DAYS, now)) {
+  for (const entry of newestFirst) {
     const title = formatDayHeading(entry.timestamp, language);
     let section = byTitle.get(title);
     if (!section) {
@@ -31,4 +27,9 @@ export function buildDiarySections(
     section.data.push(entry);
   }
   return sections;
+}
+
+/** The diary: the last seven days, newest day first and newest entry first within a day. */
+export function buildDiarySections(entries: readonly CheckInEntry[], now: number, language: LanguageCode): DiarySection[] {
+  return groupDiarySections(selectRecentEntries(entries, DIARY_DAYS, now), language);
 }

@@ -1,17 +1,37 @@
 import type { LanguageCode } from '../i18n/languages';
 
+const TIME_OPTIONS: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
+const DAY_OPTIONS: Intl.DateTimeFormatOptions = { weekday: 'short', day: 'numeric', month: 'short' };
+
+// A formatter is costly to build and the diary formats many stamps, so one is kept per language.
+const timeFormats = new Map<LanguageCode, Intl.DateTimeFormat>();
+const dayFormats = new Map<LanguageCode, Intl.DateTimeFormat>();
+
+function formatter(cache: Map<LanguageCode, Intl.DateTimeFormat>, language: LanguageCode, options: Intl.DateTimeFormatOptions) {
+  let format = cache.get(language);
+  if (!format) {
+    format = new Intl.DateTimeFormat(language, options);
+    cache.set(language, format);
+  }
+  return format;
+}
+
+// A stamp beyond the dates a clock can show makes the formatter throw; such a record shows no time.
+const isValid = (date: Date) => !Number.isNaN(date.getTime());
+
 /** Time of day as the language writes it, with two-digit hour and minute. */
 export function formatTime(timestamp: number, language: LanguageCode): string {
-  return new Date(timestamp).toLocaleTimeString(language, { hour: '2-digit', minute: '2-digit' });
+  const date = new Date(timestamp);
+  return isValid(date) ? formatter(timeFormats, language, TIME_OPTIONS).format(date) : '';
 }
 
-/** Every word starts with a capital, whatever the language writes in lower case. */
+/** Every word starts with a capital, whatever the language writes in lower case (digits stay as they are). */
 export function capitalizeWords(text: string, language: LanguageCode): string {
-  return text.replace(/(^|\s)(\p{L})/gu, (_, space: string, letter: string) => space + letter.toLocaleUpperCase(language));
+  return text.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toLocaleUpperCase(language));
 }
 
-/** The diary's day heading: short weekday, day number and short month, in the local date. */
+/** The diary's day heading: short weekday, day number and short month of the local date. */
 export function formatDayHeading(timestamp: number, language: LanguageCode): string {
-  const text = new Date(timestamp).toLocaleDateString(language, { weekday: 'short', day: 'numeric', month: 'short' });
-  return capitalizeWords(text, language);
+  const date = new Date(timestamp);
+  return isValid(date) ? capitalizeWords(formatter(dayFormats, language, DAY_OPTIONS).format(date), language) : '';
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
-import { useLanguageStore } from '../i18n/languageStore';
-import { changeMode } from '../stores/themeMode';
-import { renderApp } from '../test/renderApp';
+import { useLanguageStore } from '../../i18n/languageStore';
+import { changeMode } from '../../stores/themeMode';
+import { renderApp } from '../renderApp';
 
 function mockFontScale(fontScale: number) {
   jest.spyOn(ReactNative, 'useWindowDimensions').mockReturnValue({ width: 400, height: 800, scale: 2, fontScale });

@@ -1,0 +1,46 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { withApp } from './harness.mjs';
+
+const KEY = 'checkin-storage-kids';
+
+test('a check-in shows on the home card, and the erased diary stays empty after a reload', async () => {
+  await withApp(async ({ page, baseUrl, dialogs }) => {
+    const card = page.getByTestId('checkin-card');
+    await card.getByText('Como você está se sentindo hoje? 🤔').waitFor();
+
+    await page.getByRole('button', { name: 'Como estou me sentindo' }).click();
+    await page.getByTestId('happiness-5').click();
+    await page.getByTestId('calm-1').click();
+    await page.getByRole('checkbox', { name: 'Fome' }).click();
+    await page.getByTestId('checkin-save').click();
+    await page.getByText('✅ Pronto! Você foi muito bem!').waitFor();
+
+    await page.goBack();
+    await card.getByText('Como você está?').waitFor();
+    const cardText = await card.innerText();
+    assert.match(cardText, /😄[\s\S]*😐[\s\S]*😞/);
+    assert.match(cardText, /às \d{2}:\d{2}/);
+
+    const saved = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), KEY));
+    assert.deepEqual(
+      saved.state.entries.map(({ happiness, energy, calm, triggers }) => ({ happiness, energy, calm, triggers })),
+      [{ happiness: 5, energy: 3, calm: 1, triggers: ['hunger'] }],
+    );
+
+    await page.goto(baseUrl + '/checkin-history');
+    await page.getByText('🍎 Fome').waitFor();
+    await page.getByRole('button', { name: 'Apagar meu diário' }).click();
+    await page.getByText('Nenhum registro nos últimos 7 dias').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="erase-diary-button"]') === null);
+    assert.equal(dialogs.length, 2);
+    assert.match(dialogs[0], /^Apagar meu diário\n\nTodos os registros do diário serão apagados deste aparelho\./);
+    assert.equal(dialogs[1], 'Seu diário foi apagado.');
+
+    await page.reload();
+    await page.getByText('Nenhum registro nos últimos 7 dias').waitFor();
+    assert.equal(await page.getByTestId('erase-diary-button').count(), 0);
+    const erased = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), KEY));
+    assert.deepEqual(erased.state.entries, []);
+  });
+});

@@ -1,0 +1,70 @@
+import { EN_CATALOG, ES_CATALOG, FR_CATALOG } from '../i18n/catalogs';
+import { REGULATION_SUGGESTIONS, getSuggestions } from './suggestions';
+import { COMMON_TRIGGERS, findTrigger, toggleTrigger } from './triggers';
+
+const codePoints = (text: string) => [...text].map((char) => char.codePointAt(0)!.toString(16).toUpperCase());
+
+const BREATHE = 'Você parece agitado(a). Vamos tentar respirar fundo juntos? Inspire pelo nariz e solte pela boca.';
+const WATER = 'Sua energia está baixa. Que tal beber água e fazer uma pausa?';
+const TALK = 'Parece que você não está muito feliz. Quer conversar com alguém de confiança?';
+const GOOD = 'Você parece bem! Continue assim! 🌟';
+
+describe('getSuggestions', () => {
+  it.each([
+    ['every scale at 3', { happiness: 3, energy: 3, calm: 3 }, []],
+    ['calm, energy and happiness at 1', { happiness: 1, energy: 1, calm: 1 }, [BREATHE, WATER, TALK]],
+    ['calm 5, happiness 4, energy 2', { happiness: 4, energy: 2, calm: 5 }, [WATER, GOOD]],
+    ['calm 4, happiness 3', { happiness: 3, energy: 3, calm: 4 }, []],
+    ['calm 2, the edge of restless', { happiness: 3, energy: 3, calm: 2 }, [BREATHE]],
+    ['happiness 4 and calm 4, the edge of feeling good', { happiness: 4, energy: 5, calm: 4 }, [GOOD]],
+  ])('%s', (_, scales, expected) => {
+    expect(getSuggestions({ ...scales, triggers: [] }).map((row) => row.message)).toEqual(expected);
+  });
+
+  it('does not change with the triggers', () => {
+    const scales = { happiness: 2, energy: 4, calm: 1 };
+    const without = getSuggestions({ ...scales, triggers: [] });
+    expect(getSuggestions({ ...scales, triggers: COMMON_TRIGGERS.map((trigger) => trigger.id) })).toEqual(without);
+  });
+});
+
+describe('built-in tables', () => {
+  it('lists the ten triggers in chip order', () => {
+    expect(COMMON_TRIGGERS.map((trigger) => [trigger.id, trigger.label, trigger.emoji])).toEqual([
+      ['school', 'Escola', '🏫'],
+      ['friends', 'Amigos', '👫'],
+      ['family', 'Família', '👨‍👩‍👧'],
+      ['noise', 'Barulho', '🔊'],
+      ['lights', 'Luzes', '💡'],
+      ['change', 'Mudança', '🔄'],
+      ['tired', 'Cansaço', '😴'],
+      ['hunger', 'Fome', '🍎'],
+      ['homework', 'Lição', '📚'],
+      ['game', 'Jogo', '🎮'],
+    ]);
+  });
+
+  it.each([
+    ['the family picture', findTrigger('family')?.emoji, ['1F468', '200D', '1F469', '200D', '1F467']],
+    ['the breathing suggestion', REGULATION_SUGGESTIONS[0].emoji, ['1F32C', 'FE0F']],
+    ['the good-feeling suggestion', REGULATION_SUGGESTIONS[3].emoji, ['2B50']],
+  ])('writes the emoji of %s with the exact code points', (_, emoji, expected) => {
+    expect(codePoints(emoji ?? '')).toEqual(expected);
+  });
+
+  it('has every label and message in each catalog', () => {
+    const sources = [...COMMON_TRIGGERS.map((trigger) => trigger.label), ...REGULATION_SUGGESTIONS.map((row) => row.message)];
+    for (const catalog of [EN_CATALOG, FR_CATALOG, ES_CATALOG]) {
+      expect(sources.filter((source) => !Object.prototype.hasOwnProperty.call(catalog, source))).toEqual([]);
+    }
+  });
+});
+
+describe('toggleTrigger', () => {
+  it.each([
+    ['appends a new choice at the end', ['hunger'], 'school', ['hunger', 'school']],
+    ['removes a chosen one and keeps the rest in order', ['hunger', 'school', 'noise'], 'school', ['hunger', 'noise']],
+  ])('%s', (_, selected, id, expected) => {
+    expect(toggleTrigger(selected, id)).toEqual(expected);
+  });
+});

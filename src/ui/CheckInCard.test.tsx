@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { useLanguageStore } from '../i18n/languageStore';
+import { CHECK_IN_STORAGE_KEY, useCheckInStore, type CheckInEntry } from '../stores/checkInStore';
+import { renderApp } from '../test/renderApp';
+import { resetStores } from '../test/resetStores';
+import { CheckInCard } from './CheckInCard';
+
+const at = (day: number, hour: number, minute: number) => new Date(2025, 2, day, hour, minute).getTime();
+const entry = (id: string, timestamp: number, happiness = 3, energy = 3, calm = 3): CheckInEntry => ({
+  happiness,
+  energy,
+  calm,
+  triggers: ['school'],
+  id,
+  timestamp,
+});
+const INVITATION = 'Como você está se sentindo hoje? 🤔';
+const plain = (text: string) => text.replace(/[\u202F\u00A0]/g, ' ');
+
+describe('CheckInCard', () => {
+  it('sits between the help button and the check-in button, inviting at the first start', async () => {
+    await renderApp('/');
+    const card = screen.getByTestId('checkin-card');
+    expect(within(card).getByText(INVITATION)).toBeTruthy();
+    const inTreeOrder = screen.UNSAFE_root.findAll(() => true);
+    const positions = [screen.getByTestId('home-help-button'), card, screen.getByRole('button', { name: 'Como estou me sentindo' })].map(
+      (node) => inTreeOrder.indexOf(node),
+    );
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(positions[0]).toBeGreaterThanOrEqual(0);
+  });
+
+  it('shows the saved last check-in once the load ends, with its faces and its time only', async () => {
+    const saved = [entry('a', at(9, 8, 15), 5, 5, 5), entry('b', at(9, 21, 5), 1, 3, 5)];
+    await renderApp('/', { [CHECK_IN_STORAGE_KEY]: JSON.stringify({ state: { entries: saved }, version: 0 }) });
+    const card = within(screen.getByTestId('checkin-card'));
+    expect(card.getByText('Como você está?')).toBeTruthy();
+    expect(card.getAllByText(/^(😞|😕|😐|🙂|😄)$/).map((node) => node.props.children)).toEqual(['😞', '😐', '😄']);
+    expect(card.getByText('às 21:05')).toBeTruthy();
+    expect(card.queryByText(/9|mar/i, { exact: false })).toBeNull();
+  });
+
+  it('invites while the saved check-ins are loading, then switches to the last one', async () => {
+    await resetStores();
+    const saved = JSON.stringify({ state: { entries: [entry('a', at(9, 6, 45), 4, 4, 4)] }, version: 0 });
+    let finishRead: () => void = () => {};
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    read.mockImplementationOnce(() => new Promise((resolve) => (finishRead = () => resolve(saved))));
+    const load = useCheckInStore.persistence.reload();
+    render(<CheckInCard />);
+    await act(async () => {});
+    expect(screen.getByText(INVITATION)).toBeTruthy();
+
+    await act(async () => {
+      finishRead();
+      await load;
+    });
+    expect(screen.getAllByText('🙂')).toHaveLength(3);
+    expect(screen.getByText('às 06:45')).toBeTruthy();
+  });
+
+  it('redraws on each change of the last entry and follows the language', async () => {
+    await resetStores();
+    render(<CheckInCard />);
+    await act(async () => {});
+    expect(screen.getByText(INVITATION)).toBeTruthy();
+
+    // Added last but stamped earlier, as after the clock was set back.
+    act(() => {
+      useCheckInStore.setState({ entries: [entry('a', at(9, 22, 0), 5, 5, 5), entry('b', at(9, 7, 30), 2, 2, 2)] });
+    });
+    expect(screen.getAllByText('😕')).toHaveLength(3);
+    expect(screen.getByText('às 07:30')).toBeTruthy();
+
+    act(() => useLanguageStore.getState().setLanguage('en-US'));
+    expect(screen.getByText('How are you feeling?')).toBeTruthy();
+    expect(screen.getByText('Happiness')).toBeTruthy();
+    expect(plain(screen.getByText(/^at /).props.children)).toBe('at 07:30 AM');
+
+    act(() => {
+      useCheckInStore.setState({ entries: [] });
+    });
+    expect(screen.getByText('How are you feeling today? 🤔')).toBeTruthy();
+  });
+});

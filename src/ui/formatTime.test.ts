@@ -1,0 +1,37 @@
+import type { LanguageCode } from '../i18n/languages';
+import { formatDayHeading, formatTime } from './formatTime';
+
+// America/Sao_Paulo in the tests.
+const EVENING = new Date(2025, 11, 19, 21, 5).getTime();
+const MORNING = new Date(2025, 0, 3, 9, 7).getTime();
+// Some ICU versions put a narrow no-break space before AM/PM.
+const plain = (text: string) => text.replace(/[\u202F\u00A0]/g, ' ');
+
+describe('formatTime', () => {
+  it.each<[LanguageCode, string, string]>([
+    ['pt-BR', '21:05', '09:07'],
+    ['en-US', '09:05 PM', '09:07 AM'],
+    ['es-ES', '21:05', '09:07'],
+    ['fr-FR', '21:05', '09:07'],
+  ])('writes the local time of day in %s with two-digit hour and minute', (language, evening, morning) => {
+    expect(plain(formatTime(EVENING, language))).toBe(evening);
+    expect(plain(formatTime(MORNING, language))).toBe(morning);
+  });
+
+  it('shows nothing for a stamp beyond any date instead of throwing', () => {
+    expect(formatTime(1e300, 'pt-BR')).toBe('');
+    expect(formatDayHeading(1e300, 'pt-BR')).toBe('');
+  });
+});
+
+describe('formatDayHeading', () => {
+  it.each<[LanguageCode, string, string]>([
+    ['pt-BR', 'Sex., 19 De Dez.', 'Sex., 3 De Jan.'],
+    ['en-US', 'Fri, Dec 19', 'Fri, Jan 3'],
+    ['es-ES', 'Vie, 19 Dic', 'Vie, 3 Ene'],
+    ['fr-FR', 'Ven. 19 Déc.', 'Ven. 3 Janv.'],
+  ])('writes weekday, day and month in %s with every word capitalised', (language, evening, morning) => {
+    expect(plain(formatDayHeading(EVENING, language))).toBe(evening);
+    expect(plain(formatDayHeading(MORNING, language))).toBe(morning);
+  });
+});
