@@ -9,18 +9,12 @@ import { BORDER_ALPHA, type ThemeColors } from '../stores/palettes';
 import { useThemeMode } from '../stores/themeMode';
 import { showAlert } from '../ui/alert';
 import { DIARY_DAYS, groupDiarySections } from '../ui/diarySections';
-import { getEmoji } from '../ui/faces';
+import { CheckInMeasures } from '../ui/CheckInMeasures';
 import { formatTime } from '../ui/formatTime';
 import { ScreenHeader } from '../ui/ScreenHeader';
 
 const CHIP_BACKGROUND = '#EBF8FF';
 const CHIP_TEXT = '#2B6CB0';
-
-const MEASURES = [
-  { key: 'happiness', label: 'Felicidade' },
-  { key: 'energy', label: 'Energia' },
-  { key: 'calm', label: 'Calma' },
-] as const;
 
 /** An id no trigger has any more still shows, bare, so nothing saved goes unseen. */
 function triggerChipText(id: string, t: Translator): string {
@@ -42,14 +36,7 @@ function EntryCard({ entry, t, language, colors }: EntryCardProps) {
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.textSecondary + BORDER_ALPHA }]}
     >
       <Text style={[styles.time, { color: colors.textSecondary }]}>{formatTime(entry.timestamp, language)}</Text>
-      <View style={styles.measures}>
-        {MEASURES.map((measure) => (
-          <View key={measure.key} style={styles.measure}>
-            <Text style={styles.face}>{getEmoji(entry[measure.key])}</Text>
-            <Text style={[styles.measureLabel, { color: colors.textSecondary }]}>{t(measure.label)}</Text>
-          </View>
-        ))}
-      </View>
+      <CheckInMeasures entry={entry} faceSize={28} />
       {entry.triggers.length > 0 && (
         <View style={styles.chips}>
           {entry.triggers.map((id, index) => (
@@ -159,10 +146,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', marginTop: 12 },
   card: { borderWidth: 2, borderRadius: 16, padding: 12, gap: 8 },
   time: { fontSize: 14 },
-  measures: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  measure: { alignItems: 'center', gap: 4 },
-  face: { fontSize: 28 },
-  measureLabel: { fontSize: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
     backgroundColor: CHIP_BACKGROUND,

@@ -3,14 +3,8 @@ import { useTranslation } from '../i18n/useTranslation';
 import { selectLastEntry, useCheckInStore } from '../stores/checkInStore';
 import { BORDER_ALPHA } from '../stores/palettes';
 import { useThemeMode } from '../stores/themeMode';
-import { getEmoji } from './faces';
+import { CheckInMeasures } from './CheckInMeasures';
 import { formatTime } from './formatTime';
-
-const MEASURES = [
-  { key: 'happiness', label: 'Felicidade' },
-  { key: 'energy', label: 'Energia' },
-  { key: 'calm', label: 'Calma' },
-] as const;
 
 /** The last check-in at a glance on the home screen; it shows the time only, never the day. */
 export function CheckInCard() {
@@ -26,14 +20,7 @@ export function CheckInCard() {
       {lastEntry ? (
         <>
           <Text style={[styles.title, { color: colors.text }]}>{t('Como você está?')}</Text>
-          <View style={styles.measures}>
-            {MEASURES.map((measure) => (
-              <View key={measure.key} style={styles.measure}>
-                <Text style={styles.face}>{getEmoji(lastEntry[measure.key])}</Text>
-                <Text style={[styles.label, { color: colors.textSecondary }]}>{t(measure.label)}</Text>
-              </View>
-            ))}
-          </View>
+          <CheckInMeasures entry={lastEntry} faceSize={32} />
           <Text style={[styles.time, { color: colors.textSecondary }]}>
             {t('às {0}', formatTime(lastEntry.timestamp, language))}
           </Text>
@@ -50,10 +37,6 @@ export function CheckInCard() {
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', alignItems: 'center', borderWidth: 2, borderRadius: 16, padding: 16, gap: 12 },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  measures: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  measure: { alignItems: 'center', gap: 4 },
-  face: { fontSize: 32 },
-  label: { fontSize: 12 },
   time: { fontSize: 12, textAlign: 'center' },
   invitation: { fontSize: 14, textAlign: 'center' },
 });
