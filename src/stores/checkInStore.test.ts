@@ -88,6 +88,16 @@ describe('addEntry', () => {
   });
 });
 
+describe('loading', () => {
+  it('keeps an old check-in saved without triggers, with an empty list', async () => {
+    const { triggers: _dropped, ...withoutTriggers } = entry(5000, 'bare');
+    const double = createControlledStorage({ [KEY]: JSON.stringify({ state: { entries: [withoutTriggers] }, version: 0 }) });
+    const store = createCheckInStore(double.storage);
+    await store.persistence.whenLoaded();
+    expect(store.getState().entries).toEqual([entry(5000, 'bare')]);
+  });
+});
+
 describe('time selections', () => {
   // America/Sao_Paulo, UTC-3 all year.
   const MIDNIGHT = new Date(2025, 2, 10, 0, 0, 0, 0).getTime();

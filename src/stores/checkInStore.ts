@@ -43,7 +43,8 @@ const CHECK_IN_ENTRY_SCHEMA = z.object({
   happiness: z.number(),
   energy: z.number(),
   calm: z.number(),
-  triggers: z.array(z.string()),
+  // Triggers are optional in a check-in: an entry that lacks them keeps its answers.
+  triggers: z.array(z.string()).default([]),
   id: z.string(),
   timestamp: z.number(),
 });

@@ -302,4 +302,9 @@ describe('useCrisisStore', () => {
     );
     expect(store.getState()).toMatchObject({ messages: [D2], contacts: [contact('c-1')], activeMessageId: 'default-3' });
   });
+
+  it('keeps a saved contact that lacks its relationship or emoji, with their fallbacks', async () => {
+    const { store } = await loadFrom(document({ contacts: [{ name: 'Vó', phone: '99', id: 'c-9' }] }, 2));
+    expect(store.getState().contacts).toEqual([{ name: 'Vó', phone: '99', relationship: '', emoji: '👤', id: 'c-9' }]);
+  });
 });

@@ -52,11 +52,12 @@ export const CRISIS_MESSAGE_SCHEMA = z.looseObject({
   isDefault: z.boolean(),
 });
 
+// The optional parts of a contact fall back alone, so a contact is never lost for lacking them.
 export const CRISIS_CONTACT_SCHEMA = z.looseObject({
   name: z.string(),
   phone: z.string(),
-  relationship: z.string(),
-  emoji: z.string(),
+  relationship: z.string().default(''),
+  emoji: z.string().default('👤'),
   id: z.string(),
 });
 
