@@ -1,5 +1,10 @@
-import type { CheckInEntry } from '../stores/checkInStore';
-import { buildDiarySections } from './diarySections';
+import type { LanguageCode } from '../i18n/languages';
+import { selectRecentEntries, type CheckInEntry } from '../stores/checkInStore';
+import { DIARY_DAYS, groupDiarySections } from './diarySections';
+
+// What the diary screen draws: the store's seven-day selection, grouped by day heading.
+const buildDiarySections = (entries: CheckInEntry[], now: number, language: LanguageCode) =>
+  groupDiarySections(selectRecentEntries(entries, DIARY_DAYS, now), language);
 
 const at = (day: number, hour: number, minute: number) => new Date(2025, 2, day, hour, minute).getTime();
 const entry = (id: string, timestamp: number): CheckInEntry => ({ happiness: 3, energy: 3, calm: 3, triggers: [], id, timestamp });

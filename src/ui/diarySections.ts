@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../i18n/languages';
-import { selectRecentEntries, type CheckInEntry } from '../stores/checkInStore';
+import type { CheckInEntry } from '../stores/checkInStore';
 import { formatDayHeading } from './formatTime';
 
 export const DIARY_DAYS = 7;
@@ -27,9 +27,4 @@ export function groupDiarySections(newestFirst: readonly CheckInEntry[], languag
     section.data.push(entry);
   }
   return sections;
-}
-
-/** The diary: the last seven days, newest day first and newest entry first within a day. */
-export function buildDiarySections(entries: readonly CheckInEntry[], now: number, language: LanguageCode): DiarySection[] {
-  return groupDiarySections(selectRecentEntries(entries, DIARY_DAYS, now), language);
 }
