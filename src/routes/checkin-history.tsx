@@ -3,7 +3,7 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { findTrigger } from '../data/triggers';
 import type { LanguageCode } from '../i18n/languages';
 import type { Translator } from '../i18n/translator';
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '../stores/useTranslation';
 import { useCheckInStore, type CheckInEntry } from '../stores/checkInStore';
 import { BORDER_ALPHA, type ThemeColors } from '../stores/palettes';
 import { useThemeMode } from '../stores/themeMode';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '../stores/useTranslation';
 import { useThemeMode } from '../stores/themeMode';
 import { CrisisCardModal } from '../ui/CrisisCardModal';
 import { ScreenHeader } from '../ui/ScreenHeader';

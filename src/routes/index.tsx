@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '../stores/useTranslation';
 import { BORDER_ALPHA, ON_ACCENT_TEXT } from '../stores/palettes';
 import { useThemeMode } from '../stores/themeMode';
 import { CheckInCard } from '../ui/CheckInCard';

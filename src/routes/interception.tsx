@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getSuggestions } from '../data/suggestions';
 import { COMMON_TRIGGERS, toggleTrigger } from '../data/triggers';
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '../stores/useTranslation';
 import { useCheckInStore } from '../stores/checkInStore';
 import { BORDER_ALPHA } from '../stores/palettes';
 import { useThemeMode } from '../stores/themeMode';

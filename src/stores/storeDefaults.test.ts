@@ -1,4 +1,4 @@
-import { useLanguageStore } from '../i18n/languageStore';
+import { useLanguageStore } from './languageStore';
 import { useCheckInStore } from './checkInStore';
 import { useCrisisStore } from './crisisStore';
 import { persistedStores } from './persistence/createPersistedStore';

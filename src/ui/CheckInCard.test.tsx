@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, within } from '@testing-library/react-native';
-import { useLanguageStore } from '../i18n/languageStore';
+import { useLanguageStore } from '../stores/languageStore';
 import { CHECK_IN_STORAGE_KEY, useCheckInStore, type CheckInEntry } from '../stores/checkInStore';
 import { renderApp } from '../test/renderApp';
 import { resetStores } from '../test/resetStores';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '../stores/useTranslation';
 import { selectLastEntry, useCheckInStore } from '../stores/checkInStore';
 import { BORDER_ALPHA } from '../stores/palettes';
 import { useThemeMode } from '../stores/themeMode';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '../stores/useTranslation';
 import type { CheckInEntry } from '../stores/checkInStore';
 import { useThemeMode } from '../stores/themeMode';
 import { getEmoji } from './faces';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Alert, Dimensions, Linking, ScrollView } from 'react-native';
 import { DEFAULT_MESSAGES, type CrisisContact } from '../data/crisisMessages';
-import { useLanguageStore } from '../i18n/languageStore';
+import { useLanguageStore } from '../stores/languageStore';
 import type { LanguageCode } from '../i18n/languages';
 import { CRISIS_STORAGE_KEY, useCrisisStore, type CrisisData } from '../stores/crisisStore';
 import { renderApp } from '../test/renderApp';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { localizeCrisisMessage } from '../data/crisisMessages';
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '../stores/useTranslation';
 import { ON_ACCENT_TEXT } from '../stores/palettes';
 import { selectCurrentPage, selectShownContact, useCrisisStore } from '../stores/crisisStore';
 import { useThemeMode } from '../stores/themeMode';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { useLanguageStore } from '../../i18n/languageStore';
+import { useLanguageStore } from '../../stores/languageStore';
 import { CHECK_IN_STORAGE_KEY, useCheckInStore, type CheckInEntry } from '../../stores/checkInStore';
 import { renderApp } from '../renderApp';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
-import { useLanguageStore } from '../../i18n/languageStore';
+import { useLanguageStore } from '../../stores/languageStore';
 import { changeMode } from '../../stores/themeMode';
 import { renderApp } from '../renderApp';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useLanguageStore } from '../../i18n/languageStore';
+import { useLanguageStore } from '../../stores/languageStore';
 import { useCheckInStore } from '../../stores/checkInStore';
 import { renderApp } from '../renderApp';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { create } from 'zustand';
-import { createPersistedStore } from '../stores/persistence/createPersistedStore';
-import { DEFAULT_LANGUAGE, LANGUAGE_CODES, isLanguage, type LanguageCode } from './languages';
+import { createPersistedStore } from './persistence/createPersistedStore';
+import { DEFAULT_LANGUAGE, LANGUAGE_CODES, isLanguage, type LanguageCode } from '../i18n/languages';
 
 export const LANGUAGE_STORAGE_KEY = 'language-storage';
 
