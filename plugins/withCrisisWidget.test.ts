@@ -14,7 +14,7 @@ import {
   escapeAndroidString,
   withCrisisWidget,
 } from './withCrisisWidget';
-import { isCrisisLaunchUrl } from '../src/ui/launchLink';
+import { isCrisisLaunchUrl } from '../src/ui/shell/launchLink';
 import { TEMPLATE_MANIFEST, baseConfig, parseManifest, runAndroidMod, useTempDir } from './testUtils';
 
 const RES = 'app/src/main/res';

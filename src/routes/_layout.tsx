@@ -1,5 +1,5 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemedStack } from '../ui/ThemedStack';
+import { ThemedStack } from '../ui/shell/ThemedStack';
 
 export default function RootLayout() {
   return (

@@ -8,10 +8,10 @@ import { useCheckInStore, type CheckInEntry } from '../stores/checkInStore';
 import { BORDER_ALPHA, type ThemeColors } from '../stores/palettes';
 import { useThemeMode } from '../stores/themeMode';
 import { showAlert } from '../ui/alert';
-import { DIARY_DAYS, groupDiarySections } from '../ui/diarySections';
-import { CheckInMeasures } from '../ui/CheckInMeasures';
-import { formatTime } from '../ui/formatTime';
-import { ScreenHeader } from '../ui/ScreenHeader';
+import { DIARY_DAYS, groupDiarySections } from '../ui/checkin/diarySections';
+import { CheckInMeasures } from '../ui/checkin/CheckInMeasures';
+import { formatTime } from '../ui/checkin/formatTime';
+import { ScreenHeader } from '../ui/kit/ScreenHeader';
 
 const CHIP_BACKGROUND = '#EBF8FF';
 const CHIP_TEXT = '#2B6CB0';

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '../stores/useTranslation';
 import { useThemeMode } from '../stores/themeMode';
-import { CrisisCardModal } from '../ui/CrisisCardModal';
-import { ScreenHeader } from '../ui/ScreenHeader';
+import { CrisisCardModal } from '../ui/crisis/CrisisCardModal';
+import { ScreenHeader } from '../ui/kit/ScreenHeader';
 
 // The header covers the top inset and the SOS band the bottom one.
 export default function CrisisCardScreen() {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '../stores/useTranslation';
 import { BORDER_ALPHA, ON_ACCENT_TEXT } from '../stores/palettes';
 import { useThemeMode } from '../stores/themeMode';
-import { CheckInCard } from '../ui/CheckInCard';
+import { CheckInCard } from '../ui/checkin/CheckInCard';
 import { useFontScale } from '../ui/fontScale';
 
 interface HomeLink {

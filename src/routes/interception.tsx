@@ -6,8 +6,8 @@ import { useTranslation } from '../stores/useTranslation';
 import { useCheckInStore } from '../stores/checkInStore';
 import { BORDER_ALPHA } from '../stores/palettes';
 import { useThemeMode } from '../stores/themeMode';
-import { FACE_SCALE, FACE_VALUES } from '../ui/faces';
-import { ScreenHeader } from '../ui/ScreenHeader';
+import { FACE_SCALE, FACE_VALUES } from '../ui/checkin/faces';
+import { ScreenHeader } from '../ui/kit/ScreenHeader';
 
 const NOTE_VISIBLE_MS = 3000;
 

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { CATALOG_SECTIONS, EN_CATALOG, ES_CATALOG, FR_CATALOG } from '.';
+import { CATALOG_SECTIONS, EN_CATALOG, ES_CATALOG, FR_CATALOG } from './';
 
 const emojis = (text: string) => text.match(/[\p{Extended_Pictographic}\u200D\uFE0F]/gu) ?? [];
 const placeholders = (text: string) => (text.match(/\{\d+\}/g) ?? []).sort();

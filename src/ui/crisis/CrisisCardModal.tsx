@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { localizeCrisisMessage } from '../data/crisisMessages';
-import { useTranslation } from '../stores/useTranslation';
-import { ON_ACCENT_TEXT } from '../stores/palettes';
-import { selectCurrentPage, selectShownContact, useCrisisStore } from '../stores/crisisStore';
-import { useThemeMode } from '../stores/themeMode';
+import { localizeCrisisMessage } from '../../data/crisisMessages';
+import { useTranslation } from '../../stores/useTranslation';
+import { ON_ACCENT_TEXT } from '../../stores/palettes';
+import { selectCurrentPage, selectShownContact, useCrisisStore } from '../../stores/crisisStore';
+import { useThemeMode } from '../../stores/themeMode';
 import { buildSmsUrl, buildTelUrl } from './contactLinks';
 import { CrisisMessagePage } from './CrisisMessagePage';
-import { useHapticFeedback } from './haptics';
+import { useHapticFeedback } from '../haptics';
 import { openContactApp } from './openContactApp';
 import { SnapPager } from './SnapPager';
 

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../i18n/languages';
+import type { LanguageCode } from '../../i18n/languages';
 import { formatDayHeading, formatTime } from './formatTime';
 
 // America/Sao_Paulo in the tests.

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { CrisisMessage } from '../data/crisisMessages';
-import type { ThemeColors } from '../stores/palettes';
+import type { CrisisMessage } from '../../data/crisisMessages';
+import type { ThemeColors } from '../../stores/palettes';
 
 const CARD_WIDTH_SHARE = 0.88;
 const CARD_MAX_WIDTH = 400;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../stores/useTranslation';
-import { selectLastEntry, useCheckInStore } from '../stores/checkInStore';
-import { BORDER_ALPHA } from '../stores/palettes';
-import { useThemeMode } from '../stores/themeMode';
+import { useTranslation } from '../../stores/useTranslation';
+import { selectLastEntry, useCheckInStore } from '../../stores/checkInStore';
+import { BORDER_ALPHA } from '../../stores/palettes';
+import { useThemeMode } from '../../stores/themeMode';
 import { CheckInMeasures } from './CheckInMeasures';
 import { formatTime } from './formatTime';
 

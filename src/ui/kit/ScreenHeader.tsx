@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useThemeMode } from '../stores/themeMode';
+import { useThemeMode } from '../../stores/themeMode';
 
 interface ScreenHeaderProps {
   /** Already translated. */

@@ -1,5 +1,5 @@
-import type { LanguageCode } from '../i18n/languages';
-import { selectRecentEntries, type CheckInEntry } from '../stores/checkInStore';
+import type { LanguageCode } from '../../i18n/languages';
+import { selectRecentEntries, type CheckInEntry } from '../../stores/checkInStore';
 import { DIARY_DAYS, groupDiarySections } from './diarySections';
 
 // What the diary screen draws: the store's seven-day selection, grouped by day heading.

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Alert, Dimensions, Linking, ScrollView } from 'react-native';
-import { DEFAULT_MESSAGES, type CrisisContact } from '../data/crisisMessages';
-import { useLanguageStore } from '../stores/languageStore';
-import type { LanguageCode } from '../i18n/languages';
-import { CRISIS_STORAGE_KEY, useCrisisStore, type CrisisData } from '../stores/crisisStore';
-import { renderApp } from '../test/renderApp';
-import { resetStores } from '../test/resetStores';
+import { DEFAULT_MESSAGES, type CrisisContact } from '../../data/crisisMessages';
+import { useLanguageStore } from '../../stores/languageStore';
+import type { LanguageCode } from '../../i18n/languages';
+import { CRISIS_STORAGE_KEY, useCrisisStore, type CrisisData } from '../../stores/crisisStore';
+import { renderApp } from '../../test/renderApp';
+import { resetStores } from '../../test/resetStores';
 import { CrisisCardModal } from './CrisisCardModal';
 
 const WIDTH = Dimensions.get('window').width;

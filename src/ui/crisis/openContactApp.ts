@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { showAlert } from './alert';
+import { showAlert } from '../alert';
 
 /** Hands the URL to the dialer or messaging app; when none takes it, the child is told with `failureTitle`. */
 export function openContactApp(url: string, failureTitle: string): Promise<void> {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, within } from '@testing-library/react-native';
-import { useLanguageStore } from '../stores/languageStore';
-import { CHECK_IN_STORAGE_KEY, useCheckInStore, type CheckInEntry } from '../stores/checkInStore';
-import { renderApp } from '../test/renderApp';
-import { resetStores } from '../test/resetStores';
+import { useLanguageStore } from '../../stores/languageStore';
+import { CHECK_IN_STORAGE_KEY, useCheckInStore, type CheckInEntry } from '../../stores/checkInStore';
+import { renderApp } from '../../test/renderApp';
+import { resetStores } from '../../test/resetStores';
 import { CheckInCard } from './CheckInCard';
 
 const at = (day: number, hour: number, minute: number) => new Date(2025, 2, day, hour, minute).getTime();

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useThemeMode } from '../stores/themeMode';
+import { useThemeMode } from '../../stores/themeMode';
 import { EmergencyFab } from './EmergencyFab';
 import { useLaunchLink } from './useLaunchLink';
 

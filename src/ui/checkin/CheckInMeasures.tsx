@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../stores/useTranslation';
-import type { CheckInEntry } from '../stores/checkInStore';
-import { useThemeMode } from '../stores/themeMode';
+import { useTranslation } from '../../stores/useTranslation';
+import type { CheckInEntry } from '../../stores/checkInStore';
+import { useThemeMode } from '../../stores/themeMode';
 import { getEmoji } from './faces';
 
 const MEASURES = [

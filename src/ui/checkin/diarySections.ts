@@ -1,5 +1,5 @@
-import type { LanguageCode } from '../i18n/languages';
-import type { CheckInEntry } from '../stores/checkInStore';
+import type { LanguageCode } from '../../i18n/languages';
+import type { CheckInEntry } from '../../stores/checkInStore';
 import { formatDayHeading } from './formatTime';
 
 export const DIARY_DAYS = 7;

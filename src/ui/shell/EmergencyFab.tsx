@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useTranslation } from '../stores/useTranslation';
-import { useThemeMode } from '../stores/themeMode';
+import { useTranslation } from '../../stores/useTranslation';
+import { useThemeMode } from '../../stores/themeMode';
 
 /** The SOS button under every screen: always pushes a new help card, whatever is open. */
 export function EmergencyFab() {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Linking, StatusBar } from 'react-native';
-import { THEME_STORAGE_KEY, changeMode } from '../stores/themeMode';
-import { DARK_COLORS, LIGHT_COLORS } from '../stores/palettes';
-import { renderApp } from '../test/renderApp';
+import { THEME_STORAGE_KEY, changeMode } from '../../stores/themeMode';
+import { DARK_COLORS, LIGHT_COLORS } from '../../stores/palettes';
+import { renderApp } from '../../test/renderApp';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => {};
