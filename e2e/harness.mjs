@@ -5,7 +5,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
-const DIST = resolve(import.meta.dirname, '..', 'dist');
+// DIST can point elsewhere so that several exports can be tried side by side.
+const DIST = resolve(process.env.CALMORI_DIST ?? resolve(import.meta.dirname, '..', 'dist'));
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -52,16 +53,20 @@ export function startServer() {
 /**
  * Runs `body` with a fresh page on the served app. `seed` is written to localStorage before the
  * app's first script runs (on the web every stored key is a localStorage key of the same name).
- * Dialogs are accepted unless `onDialog` decides otherwise.
+ * Dialogs are accepted unless `onDialog` decides otherwise. `viewport`, `colorScheme` and
+ * `contextOptions` shape the browser context (sizes, theme, downloads).
  */
-export async function withApp(body, { seed = {}, path = '/', onDialog } = {}) {
+export async function withApp(
+  body,
+  { seed = {}, path = '/', onDialog, viewport = { width: 412, height: 860 }, colorScheme = 'light', contextOptions = {} } = {},
+) {
   const server = await startServer();
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await browser.newContext({ viewport, colorScheme, ...contextOptions });
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
@@ -75,7 +80,7 @@ export async function withApp(body, { seed = {}, path = '/', onDialog } = {}) {
       else await dialog.accept();
     });
     await page.goto(server.baseUrl + path);
-    await body({ page, baseUrl: server.baseUrl, dialogs });
+    await body({ page, baseUrl: server.baseUrl, dialogs, context });
   } finally {
     await browser.close();
     await server.close();
