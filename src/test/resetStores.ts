@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-// Imported so the crisis store is registered, and reset, before any screen loads it.
+// Imported so these stores are registered, and reset, before any screen loads them.
 import '../stores/crisisStore';
+import '../stores/routineStore';
 import { persistedStores } from '../stores/persistence/createPersistedStore';
 import { resetThemeMode } from '../stores/themeMode';
 

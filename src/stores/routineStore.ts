@@ -1,0 +1,155 @@
+import { z } from 'zod';
+import { DEFAULT_ROUTINES, type Routine } from '../data/routines';
+import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
+import { deviceStorage, type RawStorage } from './persistence/rawStorage';
+import type { FieldSchemas } from './persistence/sanitizeState';
+import { transitionRun, type RoutineExecution, type RunOperation } from './routineRun';
+
+export const ROUTINE_STORAGE_KEY = 'routine-storage-kids';
+
+export interface RoutineData {
+  /** Built-in routines in table order, then the added ones in the order added. */
+  routines: Routine[];
+  /** The run in progress or just finished; at most one. */
+  execution: RoutineExecution | null;
+}
+
+export type NewRoutine = Omit<Routine, 'id' | 'createdAt'>;
+export type RoutineChanges = Partial<Omit<Routine, 'id'>>;
+
+export interface RoutineActions {
+  addRoutine: (routine: NewRoutine) => void;
+  updateRoutine: (id: string, changes: RoutineChanges) => void;
+  deleteRoutine: (id: string) => void;
+  getRoutineById: (id: string) => Routine | undefined;
+  resetToDefaults: () => void;
+  startExecution: (routineId: string) => void;
+  pauseExecution: () => void;
+  resumeExecution: () => void;
+  completeStep: () => void;
+  /** Anything but a finite number of minutes above 0 changes nothing. */
+  extendTime: (minutes: number) => void;
+  stopExecution: () => void;
+}
+
+export type RoutineState = RoutineData & RoutineActions;
+
+// A step or routine is kept for its identity and its words; the rest falls back.
+const STEP_SCHEMA = z.looseObject({
+  id: z.string(),
+  title: z.string(),
+  description: z.string().optional().catch(undefined),
+  emoji: z.string().catch(''),
+  estimatedMinutes: z.number().catch(0),
+});
+
+const ROUTINE_SCHEMA = z.looseObject({
+  id: z.string(),
+  name: z.string(),
+  description: z.string().optional().catch(undefined),
+  emoji: z.string().catch(''),
+  isDefault: z.boolean().catch(false),
+  createdAt: z.number().catch(0),
+  steps: z.array(STEP_SCHEMA),
+});
+
+// A time that is missing or not a number reads as none, so a damaged run still opens.
+const time = z.number().nullable().catch(null);
+
+const EXECUTION_SCHEMA = z.object({
+  routineId: z.string(),
+  currentStepIndex: z.number().int().nonnegative(),
+  isRunning: z.boolean().catch(true),
+  isPaused: z.boolean().catch(false),
+  pausedAt: time,
+  startedAt: time,
+  completedAt: time,
+  stepStartedAt: time,
+  stepEndsAt: time,
+  extendedMinutes: z.number().catch(0),
+});
+
+export const ROUTINE_SCHEMA_FIELDS: FieldSchemas<RoutineData> = {
+  routines: z.array(ROUTINE_SCHEMA),
+  execution: EXECUTION_SCHEMA.nullable(),
+};
+
+export function defaultRoutineData(): RoutineData {
+  return { routines: [...DEFAULT_ROUTINES], execution: null };
+}
+
+function freshRoutineId(now: number, taken: readonly Routine[]): string {
+  const ids = new Set(taken.map((routine) => routine.id));
+  let stamp = Math.floor(now);
+  while (ids.has(`routine-${stamp}`)) stamp += 1;
+  return `routine-${stamp}`;
+}
+
+export function addRoutine<S extends RoutineData>(state: S, routine: NewRoutine, now: number): S {
+  const added: Routine = { ...routine, steps: [...routine.steps], id: freshRoutineId(now, state.routines), createdAt: now };
+  return { ...state, routines: [...state.routines, added] };
+}
+
+/** A shallow merge; a change left undefined keeps the stored value, and the id never changes. */
+export function updateRoutine<S extends RoutineData>(state: S, id: string, changes: RoutineChanges): S {
+  if (!state.routines.some((routine) => routine.id === id)) return state;
+  const present = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
+  return {
+    ...state,
+    routines: state.routines.map((routine) => (routine.id === id ? { ...routine, ...present, id } : routine)),
+  };
+}
+
+/** Built-in routines stay; deleting a routine drops its run, even when no routine had the id. */
+export function deleteRoutine<S extends RoutineData>(state: S, id: string): S {
+  const first = state.routines.find((routine) => routine.id === id);
+  if (first?.isDefault) return state;
+  const routines = state.routines.filter((routine) => routine.id !== id);
+  const execution = state.execution?.routineId === id ? null : state.execution;
+  if (routines.length === state.routines.length && execution === state.execution) return state;
+  return { ...state, routines, execution };
+}
+
+export function resetRoutines<S extends RoutineData>(state: S): S {
+  return { ...state, routines: [...DEFAULT_ROUTINES], execution: null };
+}
+
+export type RoutineStore = PersistedStore<RoutineState>;
+
+export function createRoutineStore(storage: RawStorage = deviceStorage, clock: () => number = Date.now): RoutineStore {
+  return createPersistedStore<RoutineData, RoutineActions>({
+    name: ROUTINE_STORAGE_KEY,
+    schema: ROUTINE_SCHEMA_FIELDS,
+    defaults: defaultRoutineData(),
+    storage,
+    actions: (set, get) => {
+      const change = (next: RoutineData) => {
+        const current = get();
+        if (next.routines !== current.routines || next.execution !== current.execution) {
+          set({ routines: next.routines, execution: next.execution });
+        }
+      };
+      // Each run operation is computed from the current state and the clock, then replaces the record at once.
+      const run = (operation: RunOperation) => {
+        const current = get();
+        const execution = transitionRun(current, operation, clock());
+        if (execution !== current.execution) set({ execution });
+      };
+      return {
+        addRoutine: (routine) => change(addRoutine(get(), routine, clock())),
+        updateRoutine: (id, changes) => change(updateRoutine(get(), id, changes)),
+        deleteRoutine: (id) => change(deleteRoutine(get(), id)),
+        getRoutineById: (id) => get().routines.find((routine) => routine.id === id),
+        resetToDefaults: () => change(resetRoutines(get())),
+        startExecution: (routineId) => run({ type: 'start', routineId }),
+        pauseExecution: () => run({ type: 'pause' }),
+        resumeExecution: () => run({ type: 'resume' }),
+        completeStep: () => run({ type: 'complete' }),
+        extendTime: (minutes) => run({ type: 'extend', minutes }),
+        stopExecution: () => run({ type: 'stop' }),
+      };
+    },
+  });
+}
+
+export const useRoutineStore = createRoutineStore();
