@@ -58,6 +58,15 @@ const config: ExpoConfig = {
   experiments: {
     typedRoutes: false,
   },
+  // Fixed when the app is built; a maintainer puts the real values here. Settings reads them.
+  extra: {
+    developer: {
+      name: 'Calmori Developer',
+      email: 'developer@example.org',
+      pixKey: 'developer@example.org',
+      sponsorsUrl: 'https://github.com/sponsors/calmori-developer',
+    },
+  },
 };
 
 export default config;
