@@ -1,4 +1,5 @@
-import type { Translator } from '../i18n/translator';
+import { EN_CATALOG, ES_CATALOG, FR_CATALOG } from '../i18n/catalogs';
+import { translate, type Translator } from '../i18n/translator';
 import { DEFAULT_ROUTINES, localizeRoutine, type Routine } from './routines';
 
 /** Shows which texts went through the translator. */
@@ -23,6 +24,20 @@ describe('DEFAULT_ROUTINES', () => {
     for (const routine of DEFAULT_ROUTINES) {
       const word = routine.id.replace('default-', '');
       expect(routine.steps.map((step) => step.id)).toEqual(routine.steps.map((_, i) => `${word}-${i + 1}`));
+    }
+  });
+
+  it('has every name, description and step text as a key of each catalog', () => {
+    const texts = new Set(
+      DEFAULT_ROUTINES.flatMap((routine) => [
+        routine.name,
+        routine.description,
+        ...routine.steps.flatMap((step) => [step.title, step.description]),
+      ]),
+    );
+    expect(texts.size).toBe(40);
+    for (const catalog of [EN_CATALOG, FR_CATALOG, ES_CATALOG]) {
+      expect([...texts].filter((text) => !Object.prototype.hasOwnProperty.call(catalog, text as string))).toEqual([]);
     }
   });
 });
@@ -72,6 +87,12 @@ describe('localizeRoutine', () => {
     ],
   ])('%s', (_name, routine, expected) => {
     expect(texts(localizeRoutine(routine, mark))).toEqual(expected);
+  });
+
+  it('reads "Bedtime" with "Put on pajamas" over "Change clothes" in English, and the table as written in Portuguese', () => {
+    const shown = localizeRoutine(bedtime, translate['en-US']);
+    expect([shown.name, shown.steps[1].title, shown.steps[1].description]).toEqual(['Bedtime', 'Put on pajamas', 'Change clothes']);
+    for (const routine of DEFAULT_ROUTINES) expect(localizeRoutine(routine, translate['pt-BR'])).toEqual(routine);
   });
 
   it.each<[string, Routine]>([
