@@ -8,3 +8,6 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
+
+// Text-to-speech has no engine under jest; the one fake, with its controls, is in speechMock.ts.
+jest.mock('expo-speech', () => require('./speechMock').expoSpeechMock);

@@ -3,12 +3,13 @@ import { CRISIS_TEXTS } from './crisis';
 import { ROUTINE_TEXTS } from './routines';
 import { SETTINGS_TEXTS } from './settings';
 import { SHELL_TEXTS } from './shell';
+import { SPEECH_TEXTS } from './speech';
 import type { Catalog, CatalogSection, Translations } from './types';
 
 export type { Catalog, CatalogSection } from './types';
 
 /** Every feature's texts; a key may appear in two sections only with the same translations. */
-export const CATALOG_SECTIONS: readonly CatalogSection[] = [SHELL_TEXTS, CHECKIN_TEXTS, CRISIS_TEXTS, ROUTINE_TEXTS, SETTINGS_TEXTS];
+export const CATALOG_SECTIONS: readonly CatalogSection[] = [SHELL_TEXTS, CHECKIN_TEXTS, CRISIS_TEXTS, SPEECH_TEXTS, ROUTINE_TEXTS, SETTINGS_TEXTS];
 
 function buildCatalog(language: keyof Translations): Catalog {
   const catalog: Record<string, string> = {};
