@@ -1,0 +1,132 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { DARK_COLORS, LIGHT_COLORS } from '../../stores/palettes';
+import { changeMode } from '../../stores/themeMode';
+import { resetStores } from '../../test/resetStores';
+import { VisualTimerBar, type VisualTimerBarProps } from './VisualTimerBar';
+
+const T = 1_700_000_000_000;
+const MIN = 60 * 1000;
+
+const fillStyle = () => StyleSheet.flatten(screen.getByTestId('timer-fill', { includeHiddenElements: true }).props.style);
+const shown = () => fillStyle().transform[0].scaleX as number;
+
+// The animation runs on the native driver, so the test watches what the bar asks of it.
+let timings: { config: Animated.TimingAnimationConfig; stop: jest.Mock; start: jest.Mock }[];
+let listeners: { handler: (state: AppStateStatus) => void; remove: jest.Mock }[];
+
+beforeEach(async () => {
+  await resetStores();
+  jest.useFakeTimers({ now: T });
+  timings = [];
+  listeners = [];
+  jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+    const animation = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    timings.push({ config, ...animation });
+    return animation;
+  });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    const listener = { handler: handler as (state: AppStateStatus) => void, remove: jest.fn() };
+    listeners.push(listener);
+    return listener;
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const step = (changes: Partial<VisualTimerBarProps> = {}): VisualTimerBarProps => ({
+  startTime: T,
+  endTime: T + 2 * MIN,
+  isPaused: false,
+  ...changes,
+});
+
+async function showAt(now: number, props: VisualTimerBarProps) {
+  jest.setSystemTime(now);
+  const view = render(<VisualTimerBar {...props} />);
+  // Lets the theme's one load settle.
+  await act(async () => {});
+  return view;
+}
+
+const lastTiming = () => timings[timings.length - 1];
+const activeListeners = () => listeners.filter((listener) => listener.remove.mock.calls.length === 0);
+
+describe('VisualTimerBar', () => {
+  it.each<[string, number, VisualTimerBarProps, number, number | null]>([
+    ['half full one minute into two, emptying in one', T + MIN, step(), 0.5, MIN],
+    ['six sevenths after an extension, emptying in six minutes', T + MIN, step({ endTime: T + 7 * MIN }), 6 / 7, 6 * MIN],
+    ['a quarter while paused with 30 s left, standing still', T + 60 * MIN, step({ isPaused: true, pausedAt: T + 90 * 1000 }), 0.25, null],
+    ['empty with no motion once the end has passed', T + 5 * MIN, step(), 0, null],
+    ['empty when the end equals the start', T, step({ endTime: T }), 0, null],
+    ['full, capped, when the start lies ahead, emptying at the end', T - MIN, step(), 1, 3 * MIN],
+  ])('%s', async (_name, now, props, fraction, animateMs) => {
+    await showAt(now, props);
+    expect(shown()).toBeCloseTo(fraction, 10);
+    if (animateMs === null) {
+      expect(timings).toEqual([]);
+    } else {
+      expect(lastTiming().config).toMatchObject({ toValue: 0, duration: animateMs, useNativeDriver: true });
+      expect(lastTiming().start).toHaveBeenCalled();
+    }
+  });
+
+  it('freezes on a pause and goes on from the same fraction after the resume', async () => {
+    const view = await showAt(T + 90 * 1000, step());
+    const running = lastTiming();
+    view.rerender(<VisualTimerBar {...step({ isPaused: true, pausedAt: T + 90 * 1000 })} />);
+    expect(running.stop).toHaveBeenCalled();
+    expect(shown()).toBeCloseTo(0.25, 10);
+    expect(timings).toHaveLength(1);
+
+    // Resumed ten minutes later: the store moved both times by the pause.
+    jest.setSystemTime(T + 10 * MIN + 90 * 1000);
+    view.rerender(<VisualTimerBar {...step({ startTime: T + 10 * MIN, endTime: T + 12 * MIN })} />);
+    expect(shown()).toBeCloseTo(0.25, 10);
+    expect(lastTiming().config.duration).toBe(30 * 1000);
+  });
+
+  it('keeps one foreground listener, renewed on every change and ended on removal', async () => {
+    const view = await showAt(T, step());
+    expect(activeListeners()).toHaveLength(1);
+    view.rerender(<VisualTimerBar {...step({ endTime: T + 7 * MIN })} />);
+    expect(listeners).toHaveLength(2);
+    expect(activeListeners()).toEqual([listeners[1]]);
+    const animation = lastTiming();
+    view.unmount();
+    expect(activeListeners()).toEqual([]);
+    expect(animation.stop).toHaveBeenCalled();
+  });
+
+  it('reads the clock again when the app comes back to the foreground', async () => {
+    await showAt(T, step({ endTime: T + 4 * MIN }));
+    const before = lastTiming();
+    jest.setSystemTime(T + MIN);
+    act(() => activeListeners()[0].handler('background'));
+    expect(timings).toHaveLength(1);
+
+    jest.setSystemTime(T + 3 * MIN);
+    act(() => activeListeners()[0].handler('active'));
+    expect(before.stop).toHaveBeenCalled();
+    expect(shown()).toBeCloseTo(0.25, 10);
+    expect(lastTiming().config.duration).toBe(MIN);
+
+    // Away for longer than the time left: empty at once, and still.
+    jest.setSystemTime(T + 30 * MIN);
+    act(() => activeListeners()[0].handler('active'));
+    expect(shown()).toBe(0);
+    expect(timings).toHaveLength(2);
+  });
+
+  it("fills with the palette's accent, following a theme change, unless given a colour", async () => {
+    const view = await showAt(T, step());
+    expect(fillStyle().backgroundColor).toBe(LIGHT_COLORS.accent);
+    await act(async () => changeMode('dark'));
+    expect(fillStyle().backgroundColor).toBe(DARK_COLORS.accent);
+    view.rerender(<VisualTimerBar {...step({ color: '#D69E2E' })} />);
+    expect(fillStyle()).toMatchObject({ backgroundColor: '#D69E2E', transformOrigin: 'left' });
+  });
+});

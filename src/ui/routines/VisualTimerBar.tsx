@@ -1,0 +1,84 @@
+import { useEffect, useRef } from 'react';
+import { Animated, AppState, Easing, I18nManager, StyleSheet, View } from 'react-native';
+import { useThemeMode } from '../../stores/themeMode';
+import { timerProgress } from './timerProgress';
+
+export interface VisualTimerBarProps {
+  /** When the step's time began (ms since the epoch). */
+  startTime: number;
+  /** When the step's time runs out (ms since the epoch). */
+  endTime: number;
+  isPaused: boolean;
+  /** When the pause began; the current time stands in when it is missing. */
+  pausedAt?: number | null;
+  /** Fill colour; the palette's accent when not given. */
+  color?: string;
+}
+
+/**
+ * A bar that empties as the step's time passes, with no digits. It never counts time itself: its
+ * position is read from the wall clock whenever its inputs change or the app comes back to the
+ * foreground, and between those moments it shrinks by a linear animation on the native driver.
+ */
+export function VisualTimerBar({ startTime, endTime, isPaused, pausedAt, color }: VisualTimerBarProps) {
+  const { colors } = useThemeMode();
+  const progress = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    let animation: Animated.CompositeAnimation | null = null;
+    const stop = () => {
+      animation?.stop();
+      animation = null;
+    };
+    const update = () => {
+      stop();
+      const { fraction, animateMs } = timerProgress({ startTime, endTime, isPaused, pausedAt }, Date.now());
+      progress.setValue(fraction);
+      if (animateMs <= 0) return;
+      animation = Animated.timing(progress, {
+        toValue: 0,
+        duration: animateMs,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      });
+      animation.start();
+    };
+    update();
+    // Time spent in the background shows at once when the child comes back.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') update();
+    });
+    return () => {
+      subscription.remove();
+      stop();
+    };
+  }, [startTime, endTime, isPaused, pausedAt, progress]);
+
+  return (
+    <View
+      style={[styles.track, { backgroundColor: colors.surface }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <Animated.View
+        testID="timer-fill"
+        style={[styles.fill, { backgroundColor: color ?? colors.accent, transform: [{ scaleX: progress }] }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 12, borderRadius: 6, marginHorizontal: 24, overflow: 'hidden' },
+  // Scaling a full-width fill from the start edge keeps the animation off the layout pass.
+  fill: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    borderRadius: 6,
+    transformOrigin: I18nManager.isRTL ? 'right' : 'left',
+  },
+});
