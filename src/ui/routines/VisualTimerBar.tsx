@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, AppState, Easing, I18nManager, StyleSheet, View } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { timerProgress } from './timerProgress';
@@ -22,7 +22,7 @@ export interface VisualTimerBarProps {
  */
 export function VisualTimerBar({ startTime, endTime, isPaused, pausedAt, color }: VisualTimerBarProps) {
   const { colors } = useThemeMode();
-  const progress = useRef(new Animated.Value(1)).current;
+  const [progress] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     let animation: Animated.CompositeAnimation | null = null;
