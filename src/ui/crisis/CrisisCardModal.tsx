@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { localizeCrisisMessage } from '../../data/crisisMessages';
 import { useTranslation } from '../../stores/useTranslation';
-import { ON_ACCENT_TEXT } from '../../stores/palettes';
 import { selectCurrentPage, selectShownContact, useCrisisStore } from '../../stores/crisisStore';
 import { useThemeMode } from '../../stores/themeMode';
 import { buildSmsUrl, buildTelUrl } from './contactLinks';
+import { ContactButtons } from './ContactButtons';
 import { CrisisMessagePage } from './CrisisMessagePage';
+import { helpCardLayout } from './helpCardLayout';
 import { useHapticFeedback } from '../haptics';
 import { openContactApp } from './openContactApp';
 import { SnapPager } from './SnapPager';
@@ -14,6 +15,7 @@ import { SnapPager } from './SnapPager';
 export function CrisisCardModal() {
   const { t } = useTranslation();
   const { colors } = useThemeMode();
+  const { width, height } = useWindowDimensions();
   const { trigger } = useHapticFeedback();
   const messages = useCrisisStore((state) => state.messages);
   const contacts = useCrisisStore((state) => state.contacts);
@@ -47,71 +49,73 @@ export function CrisisCardModal() {
   };
 
   const paged = shownMessages.length >= 2;
-  const callLabel = contact ? t('Abrir telefone para {0}', contact.name) : '';
+  const { sideBySide, compact } = helpCardLayout(width, height);
+  const pageNotes = paged && (
+    <View style={[styles.notes, compact && styles.notesInline]}>
+      <Text style={[styles.note, { color: colors.textSecondary }]}>{`${currentPage + 1} / ${shownMessages.length}`}</Text>
+      <Text style={[styles.note, { color: colors.textSecondary }]}>{t('👈 Deslize para ver mais 👉')}</Text>
+    </View>
+  );
+  // Everything the child can press, in reading order after the message.
+  const actions = contact ? (
+    <ContactButtons contact={contact} colors={colors} onCall={handleEmergencyCall} onMessage={handleEmergencyMessage} />
+  ) : null;
+  const side = sideBySide && (pageNotes || actions);
 
   return (
-    <View style={styles.container}>
-      {paged && (
-        <>
-          <Text style={[styles.note, { color: colors.textSecondary }]}>
-            {`${currentPage + 1} / ${shownMessages.length}`}
-          </Text>
-          <Text style={[styles.note, { color: colors.textSecondary }]}>{t('👈 Deslize para ver mais 👉')}</Text>
-        </>
-      )}
+    <View testID="crisis-card" style={[styles.container, sideBySide && styles.row]}>
+      <View style={styles.messages}>
+        {!sideBySide && pageNotes}
+        <SnapPager
+          testID="crisis-pager"
+          pageCount={shownMessages.length}
+          page={currentPage}
+          onPageSettle={handlePageSettle}
+          renderPage={(index, pageWidth) => {
+            const message = shownMessages[index];
+            return (
+              <CrisisMessagePage
+                key={message.id}
+                message={message}
+                pageWidth={pageWidth}
+                colors={colors}
+                accessibilityLabel={t('Cartão {0}', message.title)}
+                compact={compact}
+              />
+            );
+          }}
+        />
+      </View>
 
-      <SnapPager
-        testID="crisis-pager"
-        pageCount={shownMessages.length}
-        page={currentPage}
-        onPageSettle={handlePageSettle}
-        renderPage={(index, pageWidth) => {
-          const message = shownMessages[index];
-          return (
-            <CrisisMessagePage
-              key={message.id}
-              message={message}
-              pageWidth={pageWidth}
-              colors={colors}
-              accessibilityLabel={t('Cartão {0}', message.title)}
-            />
-          );
-        }}
-      />
-
-      {contact && (
-        <View style={styles.buttons}>
-          <Pressable
-            testID="crisis-call-button"
-            accessibilityRole="button"
-            accessibilityLabel={callLabel}
-            onPress={handleEmergencyCall}
-            style={[styles.callButton, { backgroundColor: colors.accent }]}
-          >
-            <Text style={styles.callLabel}>{callLabel}</Text>
-          </Pressable>
-          <Pressable
-            testID="crisis-sms-button"
-            accessibilityRole="button"
-            accessibilityLabel={t('Preparar SMS para {0}', contact.name)}
-            accessibilityHint={t('Você pode ler o texto antes de enviar.')}
-            onPress={handleEmergencyMessage}
-            style={[styles.smsButton, { borderColor: colors.accent }]}
-          >
-            <Text style={[styles.smsLabel, { color: colors.accent }]}>{t('Preparar SMS')}</Text>
-          </Pressable>
-        </View>
+      {side ? (
+        // Beside the message the column may be taller than the window: it scrolls rather than cuts.
+        <ScrollView testID="crisis-actions" style={styles.side} contentContainerStyle={styles.sideContent}>
+          {pageNotes}
+          {actions && <View style={styles.actions}>{actions}</View>}
+        </ScrollView>
+      ) : (
+        actions && (
+          <View testID="crisis-actions" style={styles.below}>
+            {actions}
+          </View>
+        )
       )}
     </View>
   );
 }
 
+const SIDE_MAX_WIDTH = 360;
+
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
+  row: { flexDirection: 'row', gap: 24 },
+  messages: { flex: 1 },
+  notes: { alignItems: 'center' },
+  // One line where it fits, to leave the buttons beside the message their height.
+  notesInline: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 8 },
   note: { fontSize: 14, textAlign: 'center' },
-  buttons: { marginTop: 32, gap: 12 },
-  callButton: { borderRadius: 12, paddingVertical: 18, paddingHorizontal: 16, alignItems: 'center' },
-  callLabel: { fontSize: 18, fontWeight: '700', color: ON_ACCENT_TEXT, textAlign: 'center' },
-  smsButton: { borderWidth: 2, borderRadius: 12, paddingVertical: 16, paddingHorizontal: 16, alignItems: 'center' },
-  smsLabel: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  below: { marginTop: 32, gap: 12 },
+  side: { flexGrow: 0, flexBasis: '40%', maxWidth: SIDE_MAX_WIDTH },
+  sideContent: { flexGrow: 1, justifyContent: 'center', gap: 8 },
+  actions: { gap: 12 },
 });

@@ -12,10 +12,12 @@ interface CrisisMessagePageProps {
   colors: ThemeColors;
   /** Already translated. */
   accessibilityLabel: string;
+  /** The emoji beside the title, so a low window still shows the message under them. */
+  compact?: boolean;
 }
 
 /** One page of the help card: a vertical scroller, so a long message can still be read whole. */
-export function CrisisMessagePage({ message, pageWidth, colors, accessibilityLabel }: CrisisMessagePageProps) {
+export function CrisisMessagePage({ message, pageWidth, colors, accessibilityLabel, compact = false }: CrisisMessagePageProps) {
   return (
     <ScrollView
       style={{ width: pageWidth }}
@@ -34,10 +36,12 @@ export function CrisisMessagePage({ message, pageWidth, colors, accessibilityLab
           },
         ]}
       >
-        <Text style={styles.emoji} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
-          {message.emoji}
-        </Text>
-        <Text style={[styles.title, { color: colors.text }]}>{message.title}</Text>
+        <View style={compact ? styles.head : styles.stackedHead}>
+          <Text style={styles.emoji} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
+            {message.emoji}
+          </Text>
+          <Text style={[styles.title, compact && styles.titleBeside, { color: colors.text }]}>{message.title}</Text>
+        </View>
         <View style={[styles.divider, { backgroundColor: colors.accent }]} />
         <Text style={[styles.content, { color: colors.text }]}>{message.content}</Text>
       </View>
@@ -55,8 +59,11 @@ const styles = StyleSheet.create({
     gap: 16,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)',
   },
+  stackedHead: { alignItems: 'center', gap: 16 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   emoji: { fontSize: 48 },
   title: { fontSize: 24, fontWeight: '800', textAlign: 'center' },
+  titleBeside: { flexShrink: 1 },
   divider: { width: 60, height: 4, borderRadius: 2 },
   content: { fontSize: 18, lineHeight: 28, fontWeight: '500', textAlign: 'center' },
 });

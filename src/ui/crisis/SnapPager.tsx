@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 import { pageOffset, settledPage } from './pagerPosition';
+import { usePagerKeys } from './usePagerKeys';
 import { usePagerSettle } from './usePagerSettle';
 
 interface SnapPagerProps {
@@ -45,6 +46,11 @@ export function SnapPager({ pageCount, page, onPageSettle, renderPage, testID }:
     if (next !== null) onPageSettle(next);
   });
 
+  const keyProps = usePagerKeys((step) => {
+    const next = page + step;
+    if (next >= 0 && next < pageCount) onPageSettle(next);
+  }, page);
+
   const pages: ReactNode[] = [];
   for (let index = 0; index < pageCount; index += 1) pages.push(renderPage(index, pageWidth));
 
@@ -60,6 +66,8 @@ export function SnapPager({ pageCount, page, onPageSettle, renderPage, testID }:
       onContentSizeChange={syncPage}
       style={styles.pager}
       {...settleProps}
+      // Web-only props that React Native's types do not list.
+      {...(keyProps as ScrollViewProps)}
     >
       {pages}
     </ScrollView>

@@ -1,4 +1,7 @@
 import type { ScrollViewProps } from 'react-native';
 
 /** What the pager's horizontal scroller needs to learn where a swipe came to rest. */
-export type PagerSettleProps = Pick<ScrollViewProps, 'onMomentumScrollEnd' | 'onScroll' | 'scrollEventThrottle'>;
+export type PagerSettleProps = Pick<
+  ScrollViewProps,
+  'onMomentumScrollBegin' | 'onMomentumScrollEnd' | 'onScrollBeginDrag' | 'onScroll' | 'scrollEventThrottle'
+>;

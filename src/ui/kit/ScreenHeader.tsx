@@ -1,26 +1,55 @@
-import { Stack } from 'expo-router';
+import { Stack, useNavigation } from 'expo-router';
+import { HeaderBackButton } from 'expo-router/react-navigation';
+import { StyleSheet } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
+import { useTranslation } from '../../stores/useTranslation';
+
+/** The smallest target a finger can be sure to hit. */
+export const HEADER_BACK_MIN_SIZE = 48;
 
 interface ScreenHeaderProps {
   /** Already translated. */
   title: string;
+  /** Already translated; "Voltar" in the current language when not given. */
   backTitle?: string;
 }
 
-/** Turns the stack's header on for one screen, in the palette's colours. */
+/**
+ * Turns the stack's header on for one screen, in the palette's colours. The back button is drawn
+ * here rather than by the navigator, whose own one is named after the previous route ("index, back")
+ * on the web and after the system's language on the phone, and is smaller than a finger.
+ */
 export function ScreenHeader({ title, backTitle }: ScreenHeaderProps) {
   const { colors } = useThemeMode();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const backLabel = backTitle ?? t('Voltar');
   return (
     <Stack.Screen
       options={{
         headerShown: true,
         title,
-        headerBackTitle: backTitle,
+        headerBackTitle: backLabel,
         headerStyle: { backgroundColor: colors.background },
         headerTintColor: colors.text,
         headerTitleStyle: { color: colors.text },
         headerShadowVisible: false,
+        headerLeft: ({ canGoBack }) =>
+          canGoBack ? (
+            <HeaderBackButton
+              testID="header-back"
+              accessibilityLabel={backLabel}
+              displayMode="minimal"
+              tintColor={colors.text}
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+            />
+          ) : null,
       }}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  back: { minWidth: HEADER_BACK_MIN_SIZE, minHeight: HEADER_BACK_MIN_SIZE, justifyContent: 'center', marginHorizontal: 4, marginVertical: 0 },
+});

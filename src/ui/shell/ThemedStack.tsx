@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeMode } from '../../stores/themeMode';
+import { DocumentLanguage } from './DocumentLanguage';
 import { EmergencyFab } from './EmergencyFab';
 import { useLaunchLink } from './useLaunchLink';
 
@@ -14,6 +15,7 @@ export function ThemedStack() {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
+      <DocumentLanguage />
       <View style={styles.stack}>
         <Stack
           screenOptions={{

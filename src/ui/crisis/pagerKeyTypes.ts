@@ -1,0 +1,18 @@
+/** Props react-native-web gives the pager's scroller so a keyboard can page it. */
+export interface PagerKeyProps {
+  focusable?: boolean;
+  onKeyDown?: (event: PagerKeyEvent) => void;
+}
+
+export interface PagerKeyEvent {
+  key: string;
+  preventDefault: () => void;
+  currentTarget: unknown;
+}
+
+/** -1 or 1 for a key that turns the page, null otherwise. */
+export function pageStepForKey(key: string): -1 | 1 | null {
+  if (key === 'ArrowLeft') return -1;
+  if (key === 'ArrowRight') return 1;
+  return null;
+}

@@ -1,0 +1,58 @@
+import { renderHook } from '@testing-library/react-native';
+import { pageStepForKey } from './pagerKeyTypes';
+import { usePagerKeys } from './usePagerKeys.web';
+
+/** A pager node as the DOM has it: a content node holding one scroller per page. */
+function pagerNode(pageCount: number) {
+  const pages = Array.from({ length: pageCount }, () => ({ scrollBy: jest.fn() }));
+  return { pages, node: { firstElementChild: { children: pages } } };
+}
+
+function press(key: string, currentTarget: unknown) {
+  const event = { key, preventDefault: jest.fn(), currentTarget };
+  return event;
+}
+
+describe('pager keys on the web', () => {
+  it.each([
+    ['ArrowLeft', -1],
+    ['ArrowRight', 1],
+    ['ArrowUp', null],
+    ['Enter', null],
+    ['Tab', null],
+  ] as const)('%s turns the page by %p', (key, step) => {
+    expect(pageStepForKey(key)).toBe(step);
+  });
+
+  it('makes the pager focusable and turns the page with the side arrows, keeping other keys for the browser', () => {
+    const onStep = jest.fn();
+    const { result } = renderHook(() => usePagerKeys(onStep, 1));
+    expect(result.current.focusable).toBe(true);
+    const { node } = pagerNode(3);
+
+    const right = press('ArrowRight', node);
+    result.current.onKeyDown?.(right);
+    const left = press('ArrowLeft', node);
+    result.current.onKeyDown?.(left);
+    expect(onStep.mock.calls).toEqual([[1], [-1]]);
+    expect(right.preventDefault).toHaveBeenCalled();
+
+    const tab = press('Tab', node);
+    result.current.onKeyDown?.(tab);
+    expect(tab.preventDefault).not.toHaveBeenCalled();
+    expect(onStep).toHaveBeenCalledTimes(2);
+  });
+
+  it('scrolls the shown page, not another, with the up and down arrows', () => {
+    const { result, rerender } = renderHook(({ page }: { page: number }) => usePagerKeys(jest.fn(), page), {
+      initialProps: { page: 1 },
+    });
+    const { node, pages } = pagerNode(3);
+    result.current.onKeyDown?.(press('ArrowDown', node));
+    rerender({ page: 2 });
+    result.current.onKeyDown?.(press('ArrowUp', node));
+    expect(pages[0].scrollBy).not.toHaveBeenCalled();
+    expect(pages[1].scrollBy).toHaveBeenCalledWith({ top: 40 });
+    expect(pages[2].scrollBy).toHaveBeenCalledWith({ top: -40 });
+  });
+});

@@ -1,0 +1,31 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { useLanguageStore } from '../../stores/languageStore';
+import { renderApp } from '../../test/renderApp';
+import { HEADER_BACK_MIN_SIZE } from './ScreenHeader';
+
+describe('the header back button', () => {
+  it('is named "Voltar" in the current language, is finger-sized and goes back', async () => {
+    const app = await renderApp('/');
+    fireEvent.press(screen.getByTestId('emergency-fab'));
+    await act(async () => {});
+    const back = screen.getByTestId('header-back');
+    expect(back.props.accessibilityLabel).toBe('Voltar');
+    const style = StyleSheet.flatten(back.props.style);
+    expect(style.minWidth).toBeGreaterThanOrEqual(HEADER_BACK_MIN_SIZE);
+    expect(style.minHeight).toBeGreaterThanOrEqual(HEADER_BACK_MIN_SIZE);
+
+    await act(async () => useLanguageStore.setState({ language: 'fr-FR' }));
+    expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe('Retour');
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    // The button presses on the next frame (the router's render runs on fake timers).
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it('is absent where there is nowhere to go back to', async () => {
+    await renderApp('/crisis-card');
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+});
