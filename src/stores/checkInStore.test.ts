@@ -96,6 +96,60 @@ describe('loading', () => {
     await store.persistence.whenLoaded();
     expect(store.getState().entries).toEqual([entry(5000, 'bare')]);
   });
+
+  it('keeps a check-in made during the first load over an empty storage, and saves it', async () => {
+    const double = createControlledStorage();
+    double.setReadMode('manual');
+    const store = createCheckInStore(double.storage);
+    store.getState().addEntry(ANSWERS);
+    double.settleRead();
+    await store.persistence.whenLoaded();
+    expect(store.getState().entries).toHaveLength(1);
+    await store.persistence.lastSave();
+    expect(storedIds(double)).toEqual([store.getState().entries[0].id]);
+  });
+
+  const base = { happiness: 4, energy: 2, calm: 5, triggers: ['noise'], id: 'c-1', timestamp: 5000 };
+  it.each([
+    ['triggers that are null', { ...base, triggers: null }, { ...base, triggers: [] }],
+    ['triggers holding a number, a null and an object', { ...base, triggers: ['noise', 7, null, {}] }, { ...base, triggers: ['noise', '7'] }],
+    ['numbers stored as numeric texts', { ...base, happiness: '4', timestamp: ' 5000 ' }, base],
+    ['an id stored as a number', { ...base, id: 12 }, { ...base, id: '12' }],
+    ['a member a later version added', { ...base, mood: 'calm' }, { ...base, mood: 'calm' }],
+  ])('repairs a check-in with %s instead of dropping it', async (_name, saved, expected) => {
+    const double = createControlledStorage({ [KEY]: JSON.stringify({ state: { entries: [saved] }, version: 0 }) });
+    const store = createCheckInStore(double.storage);
+    await store.persistence.whenLoaded();
+    expect(store.getState().entries).toStrictEqual([expected]);
+  });
+
+  it.each([
+    ['no id', { ...base, id: undefined }],
+    ['an id that is null', { ...base, id: null }],
+    ['no timestamp', { ...base, timestamp: undefined }],
+    ['a timestamp that is not a number', { ...base, timestamp: 'yesterday' }],
+    ['an answer that cannot be read', { ...base, calm: 'very' }],
+  ])('drops only a check-in with %s, and keeps the document aside', async (_name, broken) => {
+    const raw = JSON.stringify({ state: { entries: [broken, base] }, version: 0 });
+    const double = createControlledStorage({ [KEY]: raw });
+    const store = createCheckInStore(double.storage);
+    await store.persistence.whenLoaded();
+    expect(store.getState().entries).toStrictEqual([base]);
+    expect(double.data.get(`${KEY}:unreadable`)).toBe(raw);
+  });
+
+  it('keeps a newer version\'s diary aside before the first write, and writes back what it does not know', async () => {
+    const raw = JSON.stringify({ state: { entries: [{ ...base, mood: 'calm' }], moods: ['calm'] }, version: 3 });
+    const double = createControlledStorage({ [KEY]: raw });
+    const store = createCheckInStore(double.storage);
+    await store.persistence.whenLoaded();
+    expect(double.data.get(`${KEY}:unreadable`)).toBe(raw);
+    store.getState().addEntry(ANSWERS);
+    await store.persistence.lastSave();
+    const saved = double.stored(KEY) as { state: { entries: CheckInEntry[]; moods: string[] } };
+    expect(saved.state.moods).toEqual(['calm']);
+    expect(saved.state.entries[0]).toStrictEqual({ ...base, mood: 'calm' });
+  });
 });
 
 describe('time selections', () => {
@@ -245,18 +299,50 @@ describe('clearHistory', () => {
     expect(storedIds(double)).toEqual([]);
   });
 
-  it('fails and restores when the stored diary could not be read, instead of writing over it', async () => {
+  it.each([
+    ['could not be read', 'fail', doc(OLD)],
+    ['was damaged and kept aside', 'immediate', '{"state":{"entries":[{"id":'],
+  ] as const)('reaches the storage when the stored diary %s, and removes every copy and archive', async (_name, mode, saved) => {
     jest.useFakeTimers();
-    const double = createControlledStorage({ [KEY]: doc(OLD) });
+    const double = createControlledStorage({
+      [KEY]: saved,
+      [`${KEY}:unreadable`]: 'an earlier damaged diary',
+      [`${KEY}:unreadable:1700000000000`]: 'a later one',
+      [`${KEY}:archive:1700000000000-000`]: doc(OLD),
+      'crisis-card-storage-kids': 'not the diary',
+    });
+    double.setReadMode(mode);
+    const store = createCheckInStore(double.storage);
+    await jest.advanceTimersByTimeAsync(5000);
+    await store.persistence.whenLoaded();
+    double.setReadMode('immediate');
+    store.getState().addEntry(ANSWERS);
+
+    await store.getState().clearHistory();
+    expect(store.getState().entries).toEqual([]);
+    expect(double.stored(KEY)).toEqual({ state: { entries: [] }, version: 0 });
+    expect([...double.data.keys()].sort()).toEqual([KEY, 'crisis-card-storage-kids']);
+  });
+
+  it('after a failed write keeps the copies and archives, and still refuses to write over an unreadable diary', async () => {
+    jest.useFakeTimers();
+    const double = createControlledStorage({ [KEY]: doc(OLD), [`${KEY}:archive:1700000000000-000`]: doc(OLD) });
     double.setReadMode('fail');
     const store = createCheckInStore(double.storage);
     await jest.advanceTimersByTimeAsync(5000);
     await store.persistence.whenLoaded();
     store.getState().addEntry(ANSWERS);
     const before = store.getState().entries;
+    double.setWriteMode('manual');
 
-    await expect(store.getState().clearHistory()).rejects.toThrow('could not be read');
+    const erase = track(store.getState().clearHistory());
+    await jest.advanceTimersByTimeAsync(0);
+    double.settleWrite(new Error('disk full'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(erase.outcome).toEqual(new Error('disk full'));
     expect(store.getState().entries).toEqual(before);
+    expect(double.pendingWrites).toHaveLength(0);
     expect(double.data.get(KEY)).toBe(doc(OLD));
+    expect(double.data.has(`${KEY}:archive:1700000000000-000`)).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { createWriteChain } from './checkInWriteChain';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
+import { numeric, text, textList } from './persistence/fields';
 import { deviceStorage, type RawStorage } from './persistence/rawStorage';
 
 export const CHECK_IN_STORAGE_KEY = 'checkin-storage-kids';
@@ -39,15 +40,21 @@ export interface CheckInActions {
 
 export type CheckInState = CheckInData & CheckInActions;
 
-const CHECK_IN_ENTRY_SCHEMA = z.object({
-  happiness: z.number(),
-  energy: z.number(),
-  calm: z.number(),
-  // Triggers are optional in a check-in: an entry that lacks them keeps its answers.
-  triggers: z.array(z.string()).default([]),
-  id: z.string(),
-  timestamp: z.number(),
+// Loose: members a later version adds survive a load by this one. The answers, the id and the time
+// are the check-in; triggers are optional, so broken ones fall back to none.
+export const CHECK_IN_ENTRY_SCHEMA = z.looseObject({
+  happiness: numeric(),
+  energy: numeric(),
+  calm: numeric(),
+  triggers: textList(),
+  id: text(),
+  timestamp: numeric(),
 });
+
+/** Past this the oldest check-ins move to archives: about two thousand, far under Android's 2 MB read window. */
+export const CHECK_IN_DOCUMENT_MAX_CHARS = 256 * 1024;
+/** The diary shows seven days; they never leave the document. */
+const ARCHIVE_KEEPS_DAYS = 7;
 
 /** Entries since local midnight, in stored order; a future stamp counts as today. */
 export function selectTodayEntries(entries: readonly CheckInEntry[], now: number): CheckInEntry[] {
@@ -87,6 +94,11 @@ export function createCheckInStore(raw: RawStorage = deviceStorage): CheckInStor
     defaults: { entries: [] },
     storage: createWriteChain(raw),
     merge: mergeCheckIns,
+    archive: {
+      field: 'entries',
+      maxChars: CHECK_IN_DOCUMENT_MAX_CHARS,
+      mustStay: (entry, now) => entry.timestamp >= now - ARCHIVE_KEEPS_DAYS * DAY_MS,
+    },
     actions: (set, get) => ({
       addEntry: (fields) => {
         const id = `checkin-${Date.now()}`;
@@ -105,14 +117,14 @@ export function createCheckInStore(raw: RawStorage = deviceStorage): CheckInStor
       getRecentEntries: (days) => selectRecentEntries(get().entries, days, Date.now()),
       getLastEntry: () => selectLastEntry(get().entries),
       clearHistory: async () => {
-        // Erasing before the saved entries are in would let the load bring them back.
-        if (!store.persistence.hasLoaded()) await store.persistence.whenLoaded();
-        const erased = get().entries;
-        set({ entries: [] });
-        // The save just queued by emptying the list; it runs after every earlier write.
-        const save = store.persistence.lastSave();
+        let erased: CheckInEntry[] = [];
         try {
-          await save;
+          // Waits for the load first, or the load would bring the saved entries back. The save of
+          // the empty list runs after every earlier write, then archives and kept-aside copies go.
+          await store.persistence.erase(() => {
+            erased = get().entries;
+            set({ entries: [] });
+          });
         } catch (error) {
           set({ entries: [...erased, ...get().entries] });
           throw error;

@@ -1,5 +1,6 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist } from 'zustand/middleware';
+import type { ArchiveOptions } from './archive';
 import { createDocumentStorage } from './documentStorage';
 import { deviceStorage, type RawStorage } from './rawStorage';
 import type { FieldSchemas } from './sanitizeState';
@@ -19,6 +20,12 @@ export interface PersistedStoreOptions<D extends object, A extends object> {
   merge?: (saved: Partial<D>, current: D & A) => D & A;
   storage?: RawStorage;
   readRetryDelaysMs?: readonly number[];
+  /**
+   * For a list that grows with use: past `maxChars`, its oldest records move to archive documents
+   * of the same form under "<name>:archive:<time>-<n>", each written once and never loaded; only an
+   * erase removes them. Without it the document holds everything.
+   */
+  archive?: ArchiveOptions<D>;
 }
 
 export interface Persistence {
@@ -32,6 +39,12 @@ export interface Persistence {
   lastSave(): Promise<void>;
   /** Reads the document again, as at start (tests use it). */
   reload(): Promise<void>;
+  /**
+   * An erase the user asked for: once loaded, runs `apply` (which sets the erased state), writes it
+   * even over a document that could not be read, then removes every archive and kept-aside copy.
+   * Rejects with the first failure, leaving the in-memory state to the caller.
+   */
+  erase(apply: () => void): Promise<void>;
 }
 
 type PersistApi = {
@@ -62,8 +75,17 @@ export function createPersistedStore<D extends object, A extends object>(
     version,
     schemas: options.schema,
     migrate: options.migrate,
+    name: options.name,
     raw: options.storage ?? deviceStorage,
     readRetryDelaysMs: options.readRetryDelaysMs,
+    archive: options.archive,
+    onArchived: (records) => {
+      const field = options.archive?.field;
+      if (!field) return;
+      const list = store.getState()[field] as unknown as readonly unknown[];
+      const kept = list.filter((record) => !records.has(record));
+      if (kept.length < list.length) store.setState({ [field]: kept } as unknown as Partial<D & A>);
+    },
   });
   let loaded = false;
   let resolveLoaded: () => void = () => {};
@@ -98,7 +120,7 @@ export function createPersistedStore<D extends object, A extends object>(
           startLoading();
           // zustand calls back only for the latest load; an older one is dropped.
           return (_state, error) => {
-            const heldWrite = documents.finishLoad(error !== undefined);
+            const heldWrite = documents.finishLoad(error !== undefined, pickFields(options.defaults, store.getState()));
             if (heldWrite) {
               // A change made while loading must still reach the storage, now on top of the saved data.
               void documents.setItem(options.name, { state: pickFields(options.defaults, store.getState()), version });
@@ -121,6 +143,18 @@ export function createPersistedStore<D extends object, A extends object>(
     reload: () => {
       void store.persist.rehydrate();
       return loadedPromise;
+    },
+    erase: async (apply) => {
+      if (!loaded) await loadedPromise;
+      const undo = documents.beginErase();
+      apply();
+      try {
+        await documents.lastSave();
+        await documents.removeAside();
+      } catch (error) {
+        undo();
+        throw error;
+      }
     },
   };
   createdStores.push(store as unknown as PersistedStore<object>);

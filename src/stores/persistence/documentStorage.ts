@@ -1,5 +1,6 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
-import { parseDocument } from './parseDocument';
+import { ARCHIVE_INFIX, archiveKeys, planArchive, type ArchiveOptions } from './archive';
+import { isPlainObject, parseDocument } from './parseDocument';
 import type { RawStorage } from './rawStorage';
 import { sanitizeState, type FieldSchemas } from './sanitizeState';
 
@@ -7,18 +8,30 @@ export const UNREADABLE_SUFFIX = ':unreadable';
 export const DEFAULT_READ_RETRY_DELAYS_MS: readonly number[] = [50, 250, 1000];
 
 export interface DocumentStorageOptions<D> {
+  name: string;
   version: number;
   schemas: FieldSchemas<D>;
   migrate?: (state: unknown, version: number | undefined) => unknown;
   raw: RawStorage;
   readRetryDelaysMs?: readonly number[];
+  archive?: ArchiveOptions<D>;
+  /** Told once records are stored in an archive, so they can leave the in-memory list. */
+  onArchived?: (records: ReadonlySet<unknown>) => void;
 }
 
 export interface DocumentStorage<D> extends PersistStorage<Partial<D>, Promise<void>> {
   /** Called once the loaded state is in memory; returns whether a write was held meanwhile. */
-  finishLoad(failed: boolean): boolean;
+  finishLoad(failed: boolean, state: Partial<D>): boolean;
   /** The completion of the latest write that was asked for. */
   lastSave(): Promise<void>;
+  /**
+   * For an erase the user asked for: the next write goes through even over a document that could
+   * not be read, without the fields kept for a newer version, and a running archive move stops.
+   * Returns the undo, for an erase that failed.
+   */
+  beginErase(): () => void;
+  /** Removes every archive and every kept-aside copy of the document. */
+  removeAside(): Promise<void>;
 }
 
 const noop = () => {};
@@ -30,19 +43,33 @@ function rejected(error: unknown): Promise<void> {
   return promise;
 }
 
+/** Kept-aside copies, oldest first: the plain key, then time-stamped ones. */
+function sortCopies(base: string, keys: readonly string[]): string[] {
+  const stamp = (key: string) => (key === base ? -1 : Number(key.slice(base.length + 1)));
+  return keys.filter((key) => key === base || key.startsWith(`${base}:`)).sort((a, b) => stamp(a) - stamp(b));
+}
+
 /**
  * The stored document of one store, with the safety rules every store shares: no write before the
- * load has ended, no write over a document that could not be read, and a damaged document kept
- * aside before the defaults replace it.
+ * load has ended, no write over a document that could not be read, a damaged or newer document
+ * kept aside before the first write, and a growing list moved out in archives.
  */
 export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): DocumentStorage<D> {
-  const { raw, version, schemas, migrate } = options;
+  const { raw, version, schemas, migrate, archive } = options;
   const retryDelays = options.readRetryDelaysMs ?? DEFAULT_READ_RETRY_DELAYS_MS;
+  const copyBase = options.name + UNREADABLE_SUFFIX;
   let loaded = false;
   let heldWrite = false;
   // Set while the saved document is unknown to us: writing would destroy it.
   let writeBlocked = false;
+  // State fields a newer version saved; written back as they were.
+  let unknownFields: Record<string, unknown> = {};
+  let loadedChars = 0;
   let last: Promise<void> = Promise.resolve();
+  let archiving = false;
+  let archiveRun = 0;
+  // Keys written in this run, for storages that cannot list their keys.
+  const written = new Set<string>();
 
   async function readWithRetry(name: string): Promise<string | null> {
     for (let attempt = 0; ; attempt += 1) {
@@ -55,9 +82,28 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
     }
   }
 
-  async function keepAside(name: string, document: string): Promise<boolean> {
+  async function allKeys(): Promise<readonly string[] | null> {
+    return raw.getAllKeys ? raw.getAllKeys() : null;
+  }
+
+  /** A new copy under a key of its own, so an earlier copy is never written over; none when the newest copy is the same. */
+  async function keepAside(document: string): Promise<boolean> {
     try {
-      await raw.setItem(name + UNREADABLE_SUFFIX, document);
+      const keys = await allKeys();
+      let copies: string[];
+      if (keys) copies = sortCopies(copyBase, keys);
+      else copies = (await raw.getItem(copyBase)) === null ? [] : [copyBase];
+      if (copies.length > 0 && (await raw.getItem(copies[copies.length - 1])) === document) return true;
+      let key = copyBase;
+      if (copies.length > 0) {
+        let stamp = Date.now();
+        while (copies.includes(`${copyBase}:${stamp}`) || (!keys && (await raw.getItem(`${copyBase}:${stamp}`)) !== null)) {
+          stamp += 1;
+        }
+        key = `${copyBase}:${stamp}`;
+      }
+      await raw.setItem(key, document);
+      written.add(key);
       return true;
     } catch {
       return false;
@@ -66,6 +112,8 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
 
   async function getItem(name: string): Promise<StorageValue<Partial<D>> | null> {
     loaded = false;
+    unknownFields = {};
+    loadedChars = 0;
     let document: string | null;
     try {
       document = await readWithRetry(name);
@@ -75,13 +123,14 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
     }
     writeBlocked = false;
     if (document === null) return null;
-
+    loadedChars = document.length;
     const parsed = parseDocument(document);
     if (!parsed.ok) {
-      writeBlocked = !(await keepAside(name, document));
+      writeBlocked = !(await keepAside(document));
       return null;
     }
-
+    // Written by a newer version: this one would lose what it does not know.
+    const newer = parsed.version !== undefined && parsed.version > version;
     let state: unknown = parsed.state;
     let migrationFailed = false;
     if (parsed.version !== version && migrate) {
@@ -92,12 +141,42 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
         state = parsed.state;
       }
     }
-    const usable = typeof state === 'object' && state !== null && !Array.isArray(state);
-    const sanitized = sanitizeState(schemas, usable ? (state as Record<string, unknown>) : {});
-    if (!usable || sanitized.rejected || migrationFailed) {
-      writeBlocked = !(await keepAside(name, document));
+    const usable = isPlainObject(state);
+    const saved: Record<string, unknown> = isPlainObject(state) ? state : {};
+    const sanitized = sanitizeState(schemas, saved);
+    for (const [key, value] of Object.entries(saved)) {
+      if (!Object.prototype.hasOwnProperty.call(schemas, key)) unknownFields[key] = value;
+    }
+    if (!usable || sanitized.rejected || migrationFailed || newer) {
+      writeBlocked = !(await keepAside(document));
     }
     return { state: sanitized.state, version };
+  }
+
+  function moveToArchive(state: Partial<D>): void {
+    if (!archive || archiving || writeBlocked) return;
+    const records = state[archive.field];
+    if (!Array.isArray(records)) return;
+    const plan = planArchive(records, archive as never, Date.now());
+    if (!plan) return;
+    archiving = true;
+    const run = archiveRun;
+    void (async () => {
+      try {
+        const keys = archiveKeys(options.name, plan.chunks.length, Date.now(), (await allKeys()) ?? [...written]);
+        for (const [index, chunk] of plan.chunks.entries()) {
+          // An erase since the start: these records are no longer wanted anywhere.
+          if (run !== archiveRun) return;
+          await raw.setItem(keys[index], JSON.stringify({ state: { [archive.field]: chunk }, version }));
+          written.add(keys[index]);
+          options.onArchived?.(new Set(chunk));
+        }
+      } catch {
+        // The records stay in the document; a later save tries again.
+      } finally {
+        archiving = false;
+      }
+    })();
   }
 
   function setItem(name: string, value: StorageValue<Partial<D>>): Promise<void> {
@@ -111,7 +190,8 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
     }
     let text: string;
     try {
-      text = JSON.stringify(value);
+      const state = Object.keys(unknownFields).length > 0 ? { ...value.state, ...unknownFields } : value.state;
+      text = JSON.stringify({ ...value, state });
     } catch (error) {
       last = rejected(error);
       return last;
@@ -119,20 +199,41 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
     const write = raw.setItem(name, text);
     write.catch(noop);
     last = write;
+    if (archive && text.length > archive.maxChars) moveToArchive(value.state);
     return write;
+  }
+
+  async function removeAside(): Promise<void> {
+    const keys = (await allKeys()) ?? [copyBase, ...written];
+    const aside = keys.filter((key) => key.startsWith(copyBase) || key.startsWith(options.name + ARCHIVE_INFIX));
+    await Promise.all(aside.map((key) => raw.removeItem(key)));
+    for (const key of aside) written.delete(key);
   }
 
   return {
     getItem,
     setItem,
     removeItem: (name) => raw.removeItem(name),
-    finishLoad(failed) {
+    finishLoad(failed, state) {
       if (failed) writeBlocked = true;
       loaded = true;
       const held = heldWrite;
       heldWrite = false;
+      // A document saved before archives existed, or by a version without them.
+      if (archive && loadedChars > archive.maxChars) moveToArchive(state);
       return held;
     },
     lastSave: () => last,
+    beginErase() {
+      const before = { writeBlocked, unknownFields };
+      writeBlocked = false;
+      unknownFields = {};
+      archiveRun += 1;
+      return () => {
+        writeBlocked = before.writeBlocked;
+        unknownFields = before.unknownFields;
+      };
+    },
+    removeAside,
   };
 }

@@ -5,10 +5,16 @@ export interface RawStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Every key held. Optional, so a plain double still works; without it the helper finds no
+   * archives and only the first kept-aside copy of a key.
+   */
+  getAllKeys?(): Promise<readonly string[]>;
 }
 
 export const deviceStorage: RawStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
 };
