@@ -1,0 +1,77 @@
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { useThemeMode } from '../../stores/themeMode';
+import { SPACING } from '../theme';
+import { ScreenHeader } from './ScreenHeader';
+
+export interface ScreenProps {
+  children?: ReactNode;
+  /** Turns the stack's header on with this title (already translated); no header when not given. */
+  title?: string;
+  /** Back label for the header; "Voltar" when not given. */
+  backTitle?: string;
+  /**
+   * True (default): the content scrolls, so it fits in landscape and at large font sizes.
+   * False: the screen's own list does the scrolling (a SectionList, a pager).
+   */
+  scroll?: boolean;
+  /** Centres the content vertically while it fits; once taller than the display it scrolls from the top. */
+  centered?: boolean;
+  /** Inner space of the scrolling content; 20 when not given. */
+  inset?: number;
+  /** Space between the content's items; 16 when not given. */
+  gap?: number;
+  /**
+   * Fixed block under the scrolling content (the screen's main button): it never covers the content,
+   * and the SOS band stays below it because the band is part of the layout, not drawn over it.
+   */
+  footer?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  scrollRef?: Ref<ScrollView>;
+  testID?: string;
+}
+
+/** Every screen's frame: the palette's background, the safe area, and a scroll where content can grow. */
+export function Screen({
+  children,
+  title,
+  backTitle,
+  scroll = true,
+  centered = false,
+  inset = SPACING.xl,
+  gap = SPACING.lg,
+  footer,
+  contentStyle,
+  scrollRef,
+  testID,
+}: ScreenProps) {
+  const { colors } = useThemeMode();
+  // With a header the navigator keeps the top inset; the SOS band below keeps the bottom one.
+  const edges: Edge[] = title === undefined ? ['top', 'left', 'right'] : ['left', 'right'];
+  const content = { padding: inset, gap };
+  return (
+    <SafeAreaView testID={testID} edges={edges} style={[styles.screen, { backgroundColor: colors.background }]}>
+      {title !== undefined ? <ScreenHeader title={title} backTitle={backTitle} /> : null}
+      {scroll ? (
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={[content, centered ? styles.centered : null, contentStyle]}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={styles.scroll}>{children}</View>
+      )}
+      {footer ? <View style={[styles.footer, { paddingHorizontal: inset }]}>{footer}</View> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  centered: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  footer: { paddingVertical: SPACING.md },
+});

@@ -1,0 +1,9 @@
+// The shared pieces every screen is built from; screens import them from here.
+export { AppText, Emoji, TEXT_VARIANTS, type AppTextProps, type TextTone, type TextVariant } from './AppText';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { Card, type CardProps, type CardTone } from './Card';
+export { Chip, Tag, type ChipProps } from './Chip';
+export { RadioRow, type RadioRowProps } from './RadioRow';
+export { Screen, type ScreenProps } from './Screen';
+export { ScreenHeader } from './ScreenHeader';
+export { SectionTitle, type SectionTitleProps } from './SectionTitle';

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { changeMode } from '../../stores/themeMode';
+import { useFontScale } from '../fontScale';
+import { FIXED_COLORS, MIN_TOUCH_SIZE } from '../theme';
+import { AppText, Button, Card, Chip, RadioRow, Screen, SectionTitle } from './index';
+
+jest.mock('../fontScale', () => ({ ...jest.requireActual('../fontScale'), useFontScale: jest.fn() }));
+
+const styleOf = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};
+
+beforeEach(() => {
+  jest.mocked(useFontScale).mockReturnValue({ scale: 1.3, fontSize: (size) => Math.floor(size * 1.3 + 0.5) });
+  act(() => changeMode('light'));
+});
+
+describe('Button', () => {
+  it.each([
+    ['idle', {}, { disabled: false, busy: false }, 1],
+    ['disabled', { disabled: true }, { disabled: true, busy: false }, 0],
+    ['busy', { busy: true }, { disabled: true, busy: true }, 0],
+  ])('%s: announced with its states, and presses only when it can', (_, props, state, presses) => {
+    const onPress = jest.fn();
+    render(<Button label="Apagar" hint="Apaga tudo" onPress={onPress} {...props} />);
+    const button = screen.getByRole('button', { name: 'Apagar', ...state });
+    expect(button.props.accessibilityHint).toBe('Apaga tudo');
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(styleOf(button)).toMatchObject({ minHeight: MIN_TOUCH_SIZE, minWidth: MIN_TOUCH_SIZE });
+  });
+
+  it.each([
+    ['accent', '#1A1D23'],
+    ['main', '#FFFFFF'],
+  ] as const)('%s keeps its label colour in the dark palette too', (variant, color) => {
+    act(() => changeMode('dark'));
+    render(<Button label="Salvar" variant={variant} onPress={() => {}} />);
+    expect(styleOf(screen.getByText('Salvar')).color).toBe(color);
+  });
+
+  it('can go without a role, so the reader speaks only its text', () => {
+    render(<Button label="Salvar 💾" role={null} onPress={() => {}} testID="save" />);
+    expect(screen.getByTestId('save').props.accessibilityRole).toBeUndefined();
+  });
+});
+
+describe('Chip', () => {
+  it.each([
+    ['checkbox', 'checked'],
+    ['radio', 'checked'],
+    ['tab', 'selected'],
+  ] as const)('%s announces the chosen state as %s, on the fixed chosen colours', (role, state) => {
+    const { rerender } = render(<Chip role={role} label="Fome" emoji="🍎" chosen={false} onPress={() => {}} />);
+    expect(screen.getByRole(role, { name: 'Fome', [state]: false })).toBeTruthy();
+    rerender(<Chip role={role} label="Fome" emoji="🍎" chosen onPress={() => {}} />);
+    const chip = screen.getByRole(role, { name: 'Fome', [state]: true });
+    expect(styleOf(chip)).toMatchObject({ backgroundColor: FIXED_COLORS.chosenBackground, borderColor: FIXED_COLORS.highlight });
+    expect(styleOf(screen.getByText('Fome'))).toMatchObject({ color: FIXED_COLORS.chosenText, fontWeight: '600' });
+    // Hidden from the reader: only the label is spoken.
+    expect(screen.queryByText('🍎')).toBeNull();
+    expect(screen.getByText('🍎', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('without a role carries no state at all', () => {
+    render(<Chip role={null} label="Todos" chosen={false} onPress={() => {}} testID="chip" />);
+    const chip = screen.getByTestId('chip');
+    expect(chip.props.accessibilityRole).toBeUndefined();
+    expect(chip.props.accessibilityState).toEqual(expect.not.objectContaining({ checked: expect.anything() }));
+    expect(chip.props.accessibilityState).toEqual(expect.not.objectContaining({ selected: expect.anything() }));
+  });
+});
+
+describe('RadioRow', () => {
+  it('is a radio with its checked state, its description as hint and a ✓ only when chosen', () => {
+    const { rerender } = render(<RadioRow label="Escuro" description="Cores suaves" checked={false} onPress={() => {}} />);
+    expect(screen.getByRole('radio', { name: 'Escuro', checked: false }).props.accessibilityHint).toBe('Cores suaves');
+    expect(screen.queryByText('✓', { includeHiddenElements: true })).toBeNull();
+    rerender(<RadioRow label="Escuro" description="Cores suaves" checked onPress={() => {}} />);
+    expect(screen.getByRole('radio', { name: 'Escuro', checked: true })).toBeTruthy();
+    expect(screen.getByText('✓', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('SectionTitle, Card and AppText', () => {
+  it('a section title is a header; header={false} is not', () => {
+    render(
+      <>
+        <SectionTitle>🌐 Idioma</SectionTitle>
+        <SectionTitle header={false}>🎨 Tema</SectionTitle>
+      </>,
+    );
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['🌐 Idioma']);
+  });
+
+  it('a card follows the palette: translucent border on the surface', () => {
+    act(() => changeMode('dark'));
+    render(
+      <Card testID="card">
+        <Text>x</Text>
+      </Card>,
+    );
+    expect(styleOf(screen.getByTestId('card'))).toMatchObject({ backgroundColor: '#22262E', borderColor: '#8A878240', borderWidth: 2 });
+  });
+
+  it('scales only the texts that ask for the bounded font scale', () => {
+    render(
+      <>
+        <AppText scaled size={20}>
+          Grande
+        </AppText>
+        <AppText size={15}>Fixo</AppText>
+      </>,
+    );
+    expect(styleOf(screen.getByText('Grande')).fontSize).toBe(26);
+    expect(styleOf(screen.getByText('Fixo')).fontSize).toBe(15);
+  });
+});
+
+describe('Screen', () => {
+  it('keeps the footer out of the scrolling content, so the main button never covers it', () => {
+    render(
+      <Screen footer={<Text>Salvar</Text>}>
+        <Text>Conteúdo</Text>
+      </Screen>,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(screen.getByText('Conteúdo')).toBeTruthy();
+    expect(scroll.findAllByType(Text).map((node) => node.props.children)).toEqual(['Conteúdo']);
+    expect(screen.getByText('Salvar')).toBeTruthy();
+  });
+});
