@@ -280,20 +280,84 @@ describe('useCrisisStore', () => {
     expect(store.getState()).toMatchObject({ messages: [extra, D1], activeMessageId: 'default-3' });
   });
 
+  const DEFAULTS = { messages: DEFAULT_MESSAGES, contacts: [], activeMessageId: 'default-1', primaryContactId: null };
   it.each([
-    ['no state', JSON.stringify({ version: 1 })],
-    ['state not an object', document([1, 2], 1)],
-    ['messages not a list', document({ messages: 'x', activeMessageId: 5 }, 1)],
+    ['no state', JSON.stringify({ version: 1 }), DEFAULTS],
+    ['state not an object', document([1, 2], 1), DEFAULTS],
+    ['messages not a list', document({ messages: 'x', activeMessageId: 5 }, 1), { ...DEFAULTS, activeMessageId: '5' }],
     [
       'entries that are not records',
       document({ messages: [null, 3, 'x', { id: 'default-3' }, { id: 'half' }, D2], contacts: [{}, contact('c-1')] }, 0),
+      { ...DEFAULTS, messages: [D2], contacts: [contact('c-1')] },
     ],
-  ])('survives a document with %s', async (_name, saved) => {
+    ['every message broken', document({ messages: [null, { title: 'no id' }], contacts: [contact('c-1')] }, 2), { ...DEFAULTS, contacts: [contact('c-1')] }],
+    ['a migration that leaves no message', document({ messages: [D3], activeMessageId: 'default-3' }, 1), { ...DEFAULTS, activeMessageId: null }],
+    ['an empty message list', document({ messages: [], activeMessageId: 'default-2' }, 2), { ...DEFAULTS, activeMessageId: 'default-2' }],
+  ])('survives a document with %s', async (_name, saved, expected) => {
     const { store } = await loadFrom(saved);
-    const state = store.getState();
-    expect(CRISIS_SCHEMA.messages.safeParse(state.messages).success).toBe(true);
-    expect(CRISIS_SCHEMA.contacts.safeParse(state.contacts).success).toBe(true);
-    expect(CRISIS_SCHEMA.activeMessageId.safeParse(state.activeMessageId).success).toBe(true);
+    const { messages, contacts, activeMessageId, primaryContactId } = store.getState();
+    expect({ messages, contacts, activeMessageId, primaryContactId }).toStrictEqual(expected);
+  });
+
+  it.each([
+    [
+      'a relationship and an emoji that are null',
+      { name: 'Vó', phone: '99', relationship: null, emoji: null, id: 'c-9' },
+      { name: 'Vó', phone: '99', relationship: '', emoji: '👤', id: 'c-9' },
+    ],
+    ['a phone stored as a number', { ...contact('c-9'), phone: 11999990000 }, { ...contact('c-9'), phone: '11999990000' }],
+    ['a name that is not a text', { ...contact('c-9'), name: { first: 'Ana' } }, { ...contact('c-9'), name: '' }],
+    ['a member a later version added', { ...contact('c-9'), photo: 'ana.png' }, { ...contact('c-9'), photo: 'ana.png' }],
+  ])('keeps the primary contact with %s, repaired', async (_name, saved, expected) => {
+    const { store } = await loadFrom(document({ contacts: [contact('c-1'), saved], primaryContactId: 'c-9' }, 2));
+    expect(store.getState().contacts).toStrictEqual([contact('c-1'), expected]);
+    expect(selectShownContact(store.getState().contacts, store.getState().primaryContactId)).toStrictEqual(expected);
+  });
+
+  it.each([
+    ['no phone', { ...contact('c-9'), phone: null }],
+    ['no id', { ...contact('c-9'), id: undefined }],
+  ])('drops only a contact with %s, and keeps the document aside', async (_name, broken) => {
+    const raw = document({ contacts: [broken, contact('c-1')] }, 2);
+    const { store, double } = await loadFrom(raw);
+    expect(store.getState().contacts).toStrictEqual([contact('c-1')]);
+    expect(double.data.get(`${CRISIS_STORAGE_KEY}:unreadable`)).toBe(raw);
+  });
+
+  it.each([
+    ['an emoji that is null', { ...userMessage('msg-1'), emoji: null }, { ...userMessage('msg-1'), emoji: '' }],
+    ['a lost built-in flag', { ...D2, isDefault: 'yes' }, D2],
+    ['a lost flag on the user\'s own', { ...userMessage('msg-1'), isDefault: undefined }, userMessage('msg-1')],
+    ['a title only', { id: 'msg-1', title: 'Socorro', isDefault: false }, { id: 'msg-1', title: 'Socorro', content: '', emoji: '', isDefault: false }],
+    ['a content stored as a number', { ...userMessage('msg-1'), content: 190 }, { ...userMessage('msg-1'), content: '190' }],
+  ])('keeps a message with %s, repaired', async (_name, saved, expected) => {
+    const { store } = await loadFrom(document({ messages: [D1, saved] }, 2));
+    expect(store.getState().messages).toStrictEqual([D1, expected]);
+  });
+
+  it('gives a later record with a used id an id of its own, keeping both and the choices on the first', async () => {
+    const { store } = await loadFrom(
+      document(
+        {
+          messages: [D1, userMessage('msg-1'), { ...userMessage('msg-1'), title: 'Outra' }, { ...D1, title: 'Cópia' }, userMessage('msg-1-2')],
+          contacts: [contact('c-1', 'Ana'), contact('c-1', 'Bia')],
+          activeMessageId: 'msg-1',
+          primaryContactId: 'c-1',
+        },
+        2,
+      ),
+    );
+    const { messages, contacts, activeMessageId, primaryContactId } = store.getState();
+    expect(messages.map((m) => [m.id, m.title, m.isDefault])).toEqual([
+      ['default-1', D1.title, true],
+      ['msg-1', 'Meu', false],
+      ['msg-1-3', 'Outra', false],
+      ['default-1-2', 'Cópia', false],
+      ['msg-1-2', 'Meu', false],
+    ]);
+    expect(contacts.map((c) => [c.id, c.name])).toEqual([['c-1', 'Ana'], ['c-1-2', 'Bia']]);
+    expect(messages[selectCurrentPage(messages, activeMessageId)].title).toBe('Meu');
+    expect(selectShownContact(contacts, primaryContactId)?.name).toBe('Ana');
   });
 
   it('keeps the good records of a damaged list and drops the broken ones; an active id alone is not migrated', async () => {

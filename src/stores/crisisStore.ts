@@ -7,6 +7,7 @@ import {
 } from '../data/crisisMessages';
 import { isPlainObject } from './persistence/parseDocument';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
+import { optionalText, text } from './persistence/fields';
 import { deviceStorage, type RawStorage } from './persistence/rawStorage';
 import type { FieldSchemas } from './persistence/sanitizeState';
 
@@ -43,31 +44,89 @@ export interface CrisisActions {
 
 export type CrisisState = CrisisData & CrisisActions;
 
-// Loose objects: a field a later version adds survives a load by this one.
-export const CRISIS_MESSAGE_SCHEMA = z.looseObject({
-  id: z.string(),
-  title: z.string(),
-  content: z.string(),
-  emoji: z.string(),
-  isDefault: z.boolean(),
-});
+const BUILT_IN_IDS = new Set(DEFAULT_MESSAGES.map((message) => message.id));
+const isText = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
-// The optional parts of a contact fall back alone, so a contact is never lost for lacking them.
+/** A message with neither title nor content has nothing to show; a lost flag is told by its id. */
+function repairMessage(value: unknown): unknown {
+  if (!isPlainObject(value)) return value;
+  if (!isText(value.title) && !isText(value.content)) return null;
+  if (typeof value.isDefault === 'boolean') return value;
+  return { ...value, isDefault: BUILT_IN_IDS.has(String(value.id)) };
+}
+
+// Loose objects: a field a later version adds survives a load by this one. Only the identity and
+// what the card shows or dials are needed; every other part falls back alone.
+export const CRISIS_MESSAGE_SCHEMA = z.preprocess(
+  repairMessage,
+  z.looseObject({
+    id: text(),
+    title: optionalText(''),
+    content: optionalText(''),
+    emoji: optionalText(''),
+    isDefault: z.boolean(),
+  }),
+);
+
 export const CRISIS_CONTACT_SCHEMA = z.looseObject({
-  name: z.string(),
-  phone: z.string(),
-  relationship: z.string().default(''),
-  emoji: z.string().default('👤'),
-  id: z.string(),
+  name: optionalText(''),
+  phone: text(),
+  relationship: optionalText(''),
+  emoji: optionalText('👤'),
+  id: text(),
 });
 
 export const CRISIS_SCHEMA: FieldSchemas<CrisisData> = {
   messages: z.array(CRISIS_MESSAGE_SCHEMA),
   contacts: z.array(CRISIS_CONTACT_SCHEMA),
-  activeMessageId: z.string().nullable(),
+  activeMessageId: text().nullable(),
   isLoading: z.boolean(),
-  primaryContactId: z.string().nullable(),
+  primaryContactId: text().nullable(),
 };
+
+/**
+ * A later record with an id already used gets "<id>-<n>", so every page and key is told apart; the
+ * first keeps the id, and with it the active or primary choice.
+ */
+export function withUniqueIds<T extends { id: string }>(items: readonly T[], rename: (item: T, id: string) => T): T[] {
+  const taken = new Set(items.map((item) => item.id));
+  const seen = new Set<string>();
+  return items.map((item) => {
+    if (!seen.has(item.id)) {
+      seen.add(item.id);
+      return item;
+    }
+    let n = 2;
+    while (taken.has(`${item.id}-${n}`)) n += 1;
+    const id = `${item.id}-${n}`;
+    taken.add(id);
+    seen.add(id);
+    return rename(item, id);
+  });
+}
+
+/**
+ * What a load may not leave: a help card without messages (none can be deleted from the built-in
+ * ones, so an empty list is always damage) or two records under one id.
+ */
+export function repairCrisisData(saved: Partial<CrisisData>): Partial<CrisisData> {
+  const repaired = { ...saved };
+  if (saved.messages?.length === 0) delete repaired.messages;
+  else if (saved.messages) {
+    // A copy of a built-in message is no longer that message: it becomes one the user can delete.
+    repaired.messages = withUniqueIds(saved.messages, (message, id) => ({
+      ...message,
+      id,
+      isDefault: message.isDefault && !BUILT_IN_IDS.has(message.id),
+    }));
+  }
+  if (saved.contacts) repaired.contacts = withUniqueIds(saved.contacts, (contact, id) => ({ ...contact, id }));
+  return repaired;
+}
+
+export function mergeCrisisData(saved: Partial<CrisisData>, current: CrisisState): CrisisState {
+  return { ...current, ...repairCrisisData(saved) };
+}
 
 export function defaultCrisisData(): CrisisData {
   const messages = DEFAULT_MESSAGES.map((message) => ({ ...message }));
@@ -204,6 +263,7 @@ export function createCrisisStore(storage: RawStorage = deviceStorage): CrisisSt
     schema: CRISIS_SCHEMA,
     defaults: defaultCrisisData(),
     migrate: migrateCrisisState,
+    merge: mergeCrisisData,
     storage,
     actions: (set) => ({
       addMessage: (message) => set((state) => addMessage(state, message, Date.now())),
