@@ -44,3 +44,78 @@ test('the buttons name the saved contact', async () => {
     { seed, path: '/crisis-card' },
   );
 });
+
+test('the pager keeps its page through rotations, in both directions', async () => {
+  const seed = { [KEY]: JSON.stringify({ state: { activeMessageId: 'default-4' }, version: 2 }) };
+  await withApp(
+    async ({ page }) => {
+      await page.getByTestId('emergency-fab').click();
+      await page.getByText('3 / 4').waitFor();
+      const pager = page.getByTestId('crisis-pager');
+      for (const [width, height] of [
+        [844, 390],
+        [390, 844],
+        [640, 360],
+        [320, 568],
+      ]) {
+        await page.setViewportSize({ width, height });
+        await page.waitForFunction(
+          (el) => el.clientWidth > 0 && Math.abs(el.scrollLeft - 2 * el.clientWidth) < 2,
+          await pager.elementHandle(),
+        );
+        // Past the pager's settle delay, the page must still be the same one.
+        await page.waitForTimeout(400);
+        assert.ok((await offPage(pager, 2)) < 2, `on the third page at ${width} × ${height}`);
+        await page.getByText('3 / 4').waitFor();
+        await page.getByLabel('Cartão Preciso de um abraço').waitFor();
+      }
+      assert.equal(await page.evaluate((key) => JSON.parse(localStorage.getItem(key)).state.activeMessageId, KEY), 'default-4');
+    },
+    { seed, viewport: { width: 390, height: 844 } },
+  );
+});
+
+test('the arrow keys turn the pager, and the page turned to is remembered', async () => {
+  await withApp(async ({ page }) => {
+    await page.getByTestId('emergency-fab').click();
+    await page.getByText('1 / 4').waitFor();
+    const pager = page.getByTestId('crisis-pager');
+    assert.equal(await pager.getAttribute('tabindex'), '0');
+    await pager.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByText('2 / 4').waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.getByText('3 / 4').waitFor();
+    await page.keyboard.press('ArrowLeft');
+    await page.getByText('2 / 4').waitFor();
+    await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.activeMessageId === 'default-2', KEY);
+    await page.waitForTimeout(400);
+    assert.ok((await offPage(pager, 1)) < 2, 'the pager rests on the second page');
+    // Nothing before the first page.
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.getByText('1 / 4').waitFor();
+  });
+});
+
+test('the header back button is named "Voltar" in the language, finger-sized, and leaves the card', async () => {
+  for (const [language, name] of [
+    ['pt-BR', 'Voltar'],
+    ['en-US', 'Back'],
+  ]) {
+    const seed = { 'language-storage': JSON.stringify({ state: { language }, version: 0 }) };
+    await withApp(
+      async ({ page }) => {
+        await page.getByTestId('emergency-fab').click();
+        const back = page.getByRole('button', { name, exact: true });
+        await back.waitFor();
+        const box = await back.boundingBox();
+        assert.ok(box.width >= 48 && box.height >= 48, `${box.width} × ${box.height}`);
+        await back.click();
+        await page.getByTestId('home-help-button').waitFor();
+        assert.equal(new URL(page.url()).pathname, '/');
+      },
+      { seed },
+    );
+  }
+});

@@ -33,3 +33,15 @@ test('the saved language and theme are back after a reload', async () => {
     { seed },
   );
 });
+
+test('the page language follows the chosen one', async () => {
+  for (const language of ['pt-BR', 'fr-FR', 'es-ES']) {
+    const seed = { 'language-storage': JSON.stringify({ state: { language }, version: 0 }) };
+    await withApp(
+      async ({ page }) => {
+        await page.waitForFunction((code) => document.documentElement.lang === code, language);
+      },
+      { seed },
+    );
+  }
+});
