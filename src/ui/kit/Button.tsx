@@ -47,6 +47,8 @@ export interface ButtonProps {
   disabled?: boolean;
   /** Work under way: announced as busy, and cannot be pressed meanwhile. */
   busy?: boolean;
+  /** A toggle's state (reading aloud): announced as pressed. */
+  pressed?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Extra content under the label. */
@@ -72,6 +74,7 @@ export function Button({
   hint,
   disabled = false,
   busy = false,
+  pressed,
   testID,
   style,
   children,
@@ -112,6 +115,7 @@ export function Button({
       accessibilityHint={hint}
       aria-disabled={inactive || undefined}
       aria-busy={busy || undefined}
+      aria-pressed={pressed}
       disabled={inactive}
       onPress={onPress}
       style={[styles.base, chosen.box, width === 'fit' ? styles.fit : styles.full, style]}
