@@ -39,7 +39,8 @@ describe('theme mode', () => {
 
   it('lets a choice made during the load win over the saved mode', async () => {
     const double = withSaved('dark');
-    double.setReadMode('manual');
+    // The read answers with what was stored when it was asked, as the device does.
+    double.setReadMode('snapshot');
     const { result } = renderHook(() => useThemeMode());
     act(() => changeMode('auto'));
     double.settleRead();

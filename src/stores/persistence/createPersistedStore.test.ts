@@ -11,16 +11,18 @@ interface Data {
   note: string | null;
 }
 
+const SCHEMA = {
+  items: z.array(z.object({ id: z.string() })),
+  count: z.number(),
+  note: z.string().nullable(),
+};
+
 function makeStore(storage: RawStorage, extra: { version?: number; migrate?: (state: unknown, version: number | undefined) => unknown } = {}) {
   return createPersistedStore<Data, { add: (id: string) => void; bump: () => void }>({
     name: KEY,
     version: extra.version,
     migrate: extra.migrate,
-    schema: {
-      items: z.array(z.object({ id: z.string() })),
-      count: z.number(),
-      note: z.string().nullable(),
-    },
+    schema: SCHEMA,
     defaults: { items: [], count: 0, note: null },
     actions: (set) => ({
       add: (id) => set((state) => ({ items: [...state.items, { id }] })),
@@ -102,6 +104,40 @@ describe('createPersistedStore', () => {
       expect(double.data.has(`${KEY}:unreadable`)).toBe(false);
     });
 
+    it('keeps a second damage under a key of its own, and an unchanged damage only once', async () => {
+      const first = doc({ items: 'first damage', count: 1, note: null });
+      const second = doc({ items: 'second damage', count: 2, note: null });
+      const double = createControlledStorage({ [KEY]: first });
+      const store = makeStore(double.storage);
+      await store.persistence.whenLoaded();
+      await store.persistence.reload();
+      double.data.set(KEY, second);
+      await store.persistence.reload();
+      await store.persistence.reload();
+      const copies = [...double.data.keys()].filter((key) => key.startsWith(`${KEY}:unreadable`));
+      expect(copies).toHaveLength(2);
+      expect(double.data.get(`${KEY}:unreadable`)).toBe(first);
+      expect(copies.map((key) => double.data.get(key))).toEqual(expect.arrayContaining([first, second]));
+    });
+
+    it.each([
+      ['an unparsable document', '{broken'],
+      ['a partly damaged one', doc({ items: [{ id: 'a' }, 7], count: 1, note: null })],
+      ['a newer version\'s', doc({ items: [], count: 1, note: null }, 9)],
+    ])('never writes over %s it could not keep aside', async (_name, raw) => {
+      const double = createControlledStorage({ [KEY]: raw });
+      const failingSide: RawStorage = {
+        ...double.storage,
+        setItem: (key, value) =>
+          key.startsWith(`${KEY}:unreadable`) ? Promise.reject(new Error('full')) : double.storage.setItem(key, value),
+      };
+      const store = makeStore(failingSide);
+      await store.persistence.whenLoaded();
+      store.getState().bump();
+      await expect(store.persistence.lastSave()).rejects.toThrow();
+      expect(double.data.get(KEY)).toBe(raw);
+    });
+
     it('never writes over a broken document it could not keep aside', async () => {
       const double = createControlledStorage({ [KEY]: '{broken' });
       const failingSide: RawStorage = {
@@ -118,6 +154,35 @@ describe('createPersistedStore', () => {
   });
 
   describe('a document that could not be read', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('waits 50, 250 and 1000 ms between reads before giving up, as the device needs', async () => {
+      jest.useFakeTimers();
+      const double = createControlledStorage({ [KEY]: SAVED });
+      double.setReadMode('fail');
+      const store = createPersistedStore<Data, object>({
+        name: KEY,
+        schema: SCHEMA,
+        defaults: { items: [], count: 0, note: null },
+        actions: () => ({}),
+        storage: double.storage,
+      });
+      const readsAt = async (ms: number) => {
+        await jest.advanceTimersByTimeAsync(ms);
+        return double.readsAsked.length;
+      };
+      expect(await readsAt(0)).toBe(1);
+      expect(await readsAt(49)).toBe(1);
+      expect(await readsAt(1)).toBe(2);
+      expect(await readsAt(249)).toBe(2);
+      expect(await readsAt(1)).toBe(3);
+      expect(await readsAt(999)).toBe(3);
+      expect(store.persistence.hasLoaded()).toBe(false);
+      expect(await readsAt(1)).toBe(4);
+      expect(store.persistence.hasLoaded()).toBe(true);
+      expect(store.getState().count).toBe(0);
+    });
+
     it('retries the read before giving up', async () => {
       const double = createControlledStorage({ [KEY]: SAVED });
       let failures = 2;
@@ -145,7 +210,52 @@ describe('createPersistedStore', () => {
     });
   });
 
+  describe('erase', () => {
+    it('writes over a document it could not read, and removes the copies and archives of its key only', async () => {
+      const double = createControlledStorage({
+        [KEY]: SAVED,
+        [`${KEY}:unreadable`]: 'x',
+        [`${KEY}:unreadable:5`]: 'y',
+        [`${KEY}:archive:5-000`]: 'z',
+        [`${KEY}-other`]: 'kept',
+      });
+      double.setReadMode('fail');
+      const store = makeStore(double.storage);
+      await store.persistence.whenLoaded();
+      double.setReadMode('immediate');
+      await store.persistence.erase(() => store.setState({ items: [], count: 0 }));
+      expect(double.stored(KEY)).toEqual({ state: { items: [], count: 0, note: null }, version: 0 });
+      expect([...double.data.keys()].sort()).toEqual([KEY, `${KEY}-other`]);
+    });
+
+    it('leaves the guard in place when its write fails', async () => {
+      const double = createControlledStorage({ [KEY]: SAVED });
+      double.setReadMode('fail');
+      const store = makeStore(double.storage);
+      await store.persistence.whenLoaded();
+      double.setWriteMode('manual');
+      const erase = store.persistence.erase(() => store.setState({ count: 0 }));
+      await flushPromises();
+      double.settleWrite(new Error('disk full'));
+      await expect(erase).rejects.toThrow('disk full');
+      store.getState().bump();
+      await expect(store.persistence.lastSave()).rejects.toThrow(/could not be read/);
+      expect(double.data.get(KEY)).toBe(SAVED);
+    });
+  });
+
   describe('versions', () => {
+    it('keeps a newer version\'s document aside, and writes back the fields it does not know', async () => {
+      const raw = doc({ items: [{ id: 'a', tag: 'new' }], count: 2, note: null, later: { x: 1 } }, 5);
+      const double = createControlledStorage({ [KEY]: raw });
+      const store = makeStore(double.storage, { version: 3 });
+      await store.persistence.whenLoaded();
+      expect(double.data.get(`${KEY}:unreadable`)).toBe(raw);
+      store.getState().bump();
+      await store.persistence.lastSave();
+      expect(double.stored(KEY)).toEqual({ state: { items: [{ id: 'a' }], count: 3, note: null, later: { x: 1 } }, version: 3 });
+    });
+
     it('loads a document of another version as it is when the store has no migration', async () => {
       const double = createControlledStorage({ [KEY]: doc({ items: [], count: 9, note: null }, 7) });
       const store = makeStore(double.storage);
