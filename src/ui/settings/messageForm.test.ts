@@ -1,4 +1,4 @@
-import { translate } from '../../i18n/translator';
+import { translate, type SourceText } from '../../i18n/translator';
 import { defaultCrisisData, addMessage, deleteMessage, updateMessage, type CrisisData } from '../../stores/crisisStore';
 import { localizeCrisisMessage } from '../../data/crisisMessages';
 import { EMPTY_MESSAGE_FORM, editMessageForm, planMessageSave, type MessageFormState } from './messageForm';
@@ -42,7 +42,7 @@ describe('message form', () => {
     expect(stored.content).toBe(before.messages[1].content);
     // The untouched text still follows the language; a typed one reads as typed everywhere.
     const inFrench = localizeCrisisMessage(stored, fr);
-    expect(inFrench.content).toBe(fr(before.messages[1].content));
+    expect(inFrench.content).toBe(fr(before.messages[1].content as SourceText));
     expect(inFrench.title).toBe(changes.title ?? 'Il y a trop de bruit');
   });
 

@@ -1,0 +1,22 @@
+import { useTranslation } from '../stores/useTranslation';
+import { Screen } from '../ui/kit';
+import { AboutBlock, DeveloperBlock } from '../ui/settings/AboutBlocks';
+import { LanguageBlock, ThemeBlock } from '../ui/settings/ChoiceBlocks';
+import { HelpCardsLink } from '../ui/settings/HelpCardsLink';
+import { CaregiversBlock, PrivacyBlock } from '../ui/settings/PrivacyBlocks';
+import { SPACING } from '../ui/theme';
+
+export default function SettingsScreen() {
+  const { t } = useTranslation();
+  return (
+    <Screen title={t('Configurações')} inset={SPACING.xxl} gap={SPACING.xxl}>
+      <HelpCardsLink />
+      <LanguageBlock />
+      <ThemeBlock />
+      <PrivacyBlock />
+      <CaregiversBlock />
+      <AboutBlock />
+      <DeveloperBlock />
+    </Screen>
+  );
+}

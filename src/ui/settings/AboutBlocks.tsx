@@ -1,0 +1,48 @@
+import { Linking, Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from '../../stores/useTranslation';
+import { showAlert } from '../alert';
+import { AppText, SectionTitle } from '../kit';
+import { FONT_SIZE, MIN_TOUCH_SIZE } from '../theme';
+import { readAppVersion, readDeveloperSettings } from './appConfig';
+import { SettingsBlock } from './SettingsBlock';
+import { contactDeveloper } from './supportActions';
+
+export function AboutBlock() {
+  const { t } = useTranslation();
+  return (
+    <SettingsBlock testID="about-block">
+      <SectionTitle header={false}>{t('ℹ️ Sobre')}</SectionTitle>
+      <AppText testID="about-line" variant="small" tone="secondary" style={styles.about}>
+        {`Calmori v${readAppVersion()}\n${t('App para crianças e adolescentes no Espectro Autista.')}`}
+      </AppText>
+    </SettingsBlock>
+  );
+}
+
+export function DeveloperBlock() {
+  const { t } = useTranslation();
+  const { name, email } = readDeveloperSettings();
+  return (
+    <SettingsBlock testID="developer-block">
+      <SectionTitle header={false}>{t('👨‍💻 Desenvolvedor')}</SectionTitle>
+      <AppText weight="semibold">{name}</AppText>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={t('Enviar e-mail ao desenvolvedor')}
+        accessibilityHint={t('Abre seu aplicativo de e-mail')}
+        onPress={() => void contactDeveloper(Linking.openURL, email, t, showAlert)}
+        style={styles.link}
+      >
+        <AppText size={FONT_SIZE.small} style={styles.underlined}>
+          {email}
+        </AppText>
+      </Pressable>
+    </SettingsBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  about: { lineHeight: 20 },
+  link: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', alignSelf: 'flex-start' },
+  underlined: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+import { useCrisisStore } from '../../stores/crisisStore';
+import { useThemeMode } from '../../stores/themeMode';
+import { useTranslation } from '../../stores/useTranslation';
+import { AppText, Card, SectionTitle } from '../kit';
+import { FONT_SIZE, SPACING } from '../theme';
+import { CONTACT_EMOJIS, contactDetailLine } from './contactForm';
+import { EmojiChoices } from './EmojiChoices';
+import { FormButtons } from './FormButtons';
+import { FormInput } from './FormInput';
+import { ItemAction } from './ItemAction';
+import { useContactForm } from './useContactForm';
+
+/** The trusted contacts, shown as typed, the primary choice, and the form that adds or edits one. */
+export function ContactsSection() {
+  const { t } = useTranslation();
+  // Item cards and the form carry the full secondary colour as their border.
+  const frame = { borderColor: useThemeMode().colors.textSecondary };
+  const contacts = useCrisisStore((state) => state.contacts);
+  const primaryContactId = useCrisisStore((state) => state.primaryContactId);
+  const setPrimaryContact = useCrisisStore((state) => state.setPrimaryContact);
+  const deleteContact = useCrisisStore((state) => state.deleteContact);
+  const { form, setField, handleEditContact, handleSaveContact, handleCancel } = useContactForm();
+
+  return (
+    <View style={styles.section}>
+      <SectionTitle>{t('👥 Contatos de Emergência')}</SectionTitle>
+      {contacts.length === 0 ? (
+        <AppText align="center" tone="secondary">
+          {t('Nenhum contato cadastrado')}
+        </AppText>
+      ) : (
+        contacts.map((contact) => {
+          const primary = contact.id === primaryContactId;
+          return (
+            <Card key={contact.id} testID={`contact-${contact.id}`} gap={SPACING.sm} style={frame}>
+              <AppText size={FONT_SIZE.emoji}>{contact.emoji}</AppText>
+              <AppText variant="heading">{contact.name}</AppText>
+              <AppText variant="small" tone="secondary">
+                {contactDetailLine(contact)}
+              </AppText>
+              <View style={styles.actions}>
+                {primary ? (
+                  <ItemAction label={t('Desmarcar')} kind="danger" onPress={() => setPrimaryContact(null)} />
+                ) : (
+                  <ItemAction label={t('Primário')} kind="link" onPress={() => setPrimaryContact(contact.id)} />
+                )}
+                <ItemAction label={t('Editar')} kind="link" onPress={() => handleEditContact(contact.id)} />
+                <ItemAction label={t('Excluir')} kind="danger" onPress={() => deleteContact(contact.id)} />
+              </View>
+            </Card>
+          );
+        })
+      )}
+      <Card testID="contact-form" style={frame}>
+        <AppText variant="heading">{form.editingId ? t('Editar contato') : t('Novo contato')}</AppText>
+        <FormInput
+          value={form.name}
+          onChangeText={(text) => setField('name', text)}
+          placeholder={t('Nome')}
+          label={t('Nome do contato')}
+        />
+        <FormInput
+          value={form.phone}
+          onChangeText={(text) => setField('phone', text)}
+          placeholder={t('Telefone')}
+          label={t('Telefone do contato')}
+          keyboardType="phone-pad"
+        />
+        <FormInput
+          value={form.relationship}
+          onChangeText={(text) => setField('relationship', text)}
+          placeholder={t('Parentesco (opcional)')}
+          label={t('Parentesco do contato (opcional)')}
+        />
+        <EmojiChoices choices={CONTACT_EMOJIS} chosen={form.emoji} onChoose={(emoji) => setField('emoji', emoji)} />
+        <FormButtons editing={form.editingId !== null} onCancel={handleCancel} onSave={handleSaveContact} />
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: SPACING.lg },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.md },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { useThemeMode } from '../../stores/themeMode';
+import { BORDER_WIDTH, FONT_SIZE, RADIUS, SPACING } from '../theme';
+
+interface FormInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Already translated. */
+  placeholder: string;
+  /** Already translated; the field's spoken name. */
+  label: string;
+  multiline?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+/** A text field of the help card settings; the placeholder is not dimmed, so it stays readable. */
+export function FormInput({ value, onChangeText, placeholder, label, multiline = false, keyboardType }: FormInputProps) {
+  const { colors } = useThemeMode();
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={colors.text}
+      accessibilityLabel={label}
+      keyboardType={keyboardType}
+      multiline={multiline}
+      numberOfLines={multiline ? 4 : undefined}
+      textAlignVertical={multiline ? 'top' : undefined}
+      style={[
+        styles.input,
+        multiline ? styles.multiline : null,
+        { backgroundColor: colors.background, borderColor: colors.textSecondary, color: colors.text },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    minHeight: 48,
+    borderWidth: BORDER_WIDTH.regular,
+    borderRadius: RADIUS.small,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
+    fontSize: FONT_SIZE.body,
+  },
+  multiline: { minHeight: 100 },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+import { localizeCrisisMessage } from '../../data/crisisMessages';
+import { useCrisisStore } from '../../stores/crisisStore';
+import { useThemeMode } from '../../stores/themeMode';
+import { useTranslation } from '../../stores/useTranslation';
+import { AppText, Card, SectionTitle } from '../kit';
+import { FONT_SIZE, SPACING } from '../theme';
+import { EmojiChoices } from './EmojiChoices';
+import { FormButtons } from './FormButtons';
+import { FormInput } from './FormInput';
+import { ItemAction } from './ItemAction';
+import { MESSAGE_EMOJIS } from './messageForm';
+import { useMessageForm } from './useMessageForm';
+
+/** The help card's messages, each as the card shows it, and the form that adds or edits one. */
+export function MessagesSection() {
+  const { t } = useTranslation();
+  // Item cards and the form carry the full secondary colour as their border.
+  const frame = { borderColor: useThemeMode().colors.textSecondary };
+  const messages = useCrisisStore((state) => state.messages);
+  const deleteMessage = useCrisisStore((state) => state.deleteMessage);
+  const { form, setTitle, setContent, setEmoji, handleEditMessage, handleSaveMessage, handleCancel } = useMessageForm();
+
+  return (
+    <View style={styles.section}>
+      <SectionTitle>{t('💬 Mensagens')}</SectionTitle>
+      {messages.map((stored) => {
+        const message = localizeCrisisMessage(stored, t);
+        return (
+          <Card key={message.id} testID={`message-${message.id}`} gap={SPACING.sm} style={frame}>
+            <AppText size={FONT_SIZE.emoji}>{message.emoji}</AppText>
+            <AppText variant="heading">{message.title}</AppText>
+            <AppText variant="small" style={styles.content}>
+              {message.content}
+            </AppText>
+            <View style={styles.actions}>
+              <ItemAction label={t('Editar')} kind="link" onPress={() => handleEditMessage(message.id)} />
+              {message.isDefault ? null : (
+                <ItemAction label={t('Excluir')} kind="danger" onPress={() => deleteMessage(message.id)} />
+              )}
+            </View>
+          </Card>
+        );
+      })}
+      <Card testID="message-form" style={frame}>
+        <AppText variant="heading">{form.editing ? t('Editar mensagem') : t('Nova mensagem')}</AppText>
+        <FormInput value={form.title} onChangeText={setTitle} placeholder={t('Título')} label={t('Título da mensagem')} />
+        <FormInput
+          value={form.content}
+          onChangeText={setContent}
+          placeholder={t('Conteúdo da mensagem')}
+          label={t('Conteúdo da mensagem')}
+          multiline
+        />
+        <EmojiChoices choices={MESSAGE_EMOJIS} chosen={form.emoji} onChoose={setEmoji} />
+        <FormButtons editing={form.editing !== null} onCancel={handleCancel} onSave={handleSaveMessage} />
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: SPACING.lg },
+  content: { lineHeight: 20 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.md },
+});

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { useCrisisStore } from '../../stores/crisisStore';
+import { EMPTY_CONTACT_FORM, editContactForm, planContactSave, type ContactFormState } from './contactForm';
+
+type TextField = 'name' | 'phone' | 'relationship' | 'emoji';
+
+/** The contact form of the help card settings; contacts are stored and shown exactly as typed. */
+export function useContactForm() {
+  const [form, setForm] = useState<ContactFormState>(EMPTY_CONTACT_FORM);
+
+  const handleEditContact = (id: string) => {
+    const loaded = editContactForm(useCrisisStore.getState().contacts, id);
+    if (loaded) setForm(loaded);
+  };
+
+  const handleSaveContact = () => {
+    const plan = planContactSave(form);
+    if (plan.kind === 'refused') return;
+    const store = useCrisisStore.getState();
+    if (plan.kind === 'update') store.updateContact(plan.id, plan.changes);
+    else store.addContact(plan.contact);
+    setForm(EMPTY_CONTACT_FORM);
+  };
+
+  return {
+    form,
+    setField: (field: TextField, value: string) => setForm((current) => ({ ...current, [field]: value })),
+    handleEditContact,
+    handleSaveContact,
+    handleCancel: () => setForm(EMPTY_CONTACT_FORM),
+  };
+}

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { useCrisisStore } from '../../stores/crisisStore';
+import { useTranslation } from '../../stores/useTranslation';
+import { EMPTY_MESSAGE_FORM, editMessageForm, planMessageSave, type MessageFormState } from './messageForm';
+
+/** The message form of the help card settings: local until "Salvar", then straight to the store. */
+export function useMessageForm() {
+  const { t } = useTranslation();
+  const [form, setForm] = useState<MessageFormState>(EMPTY_MESSAGE_FORM);
+
+  const handleEditMessage = (id: string) => {
+    const loaded = editMessageForm(useCrisisStore.getState().messages, id, t);
+    if (loaded) setForm(loaded);
+  };
+
+  const handleSaveMessage = () => {
+    const plan = planMessageSave(form);
+    if (plan.kind === 'refused') return;
+    const store = useCrisisStore.getState();
+    if (plan.kind === 'update') store.updateMessage(plan.id, plan.changes);
+    else store.addMessage(plan.message);
+    setForm(EMPTY_MESSAGE_FORM);
+  };
+
+  return {
+    form,
+    setTitle: (title: string) => setForm((current) => ({ ...current, title })),
+    setContent: (content: string) => setForm((current) => ({ ...current, content })),
+    setEmoji: (emoji: string) => setForm((current) => ({ ...current, emoji })),
+    handleEditMessage,
+    handleSaveMessage,
+    handleCancel: () => setForm(EMPTY_MESSAGE_FORM),
+  };
+}
