@@ -1,4 +1,4 @@
-import { builtInText, type Translator } from '../i18n/translator';
+import { builtInText, type SourceText, type Translator } from '../i18n/translator';
 
 export interface CrisisMessage {
   /** Fixed for a built-in message; "msg-" and the creation time for one the user added. */
@@ -22,8 +22,11 @@ export interface CrisisContact {
   id: string;
 }
 
+/** A shipped message: its texts are catalog keys. */
+type BuiltInMessage = CrisisMessage & { title: SourceText; content: SourceText };
+
 /** Titles and contents are the Portuguese catalog keys, so an untouched message reads in every language. */
-export const DEFAULT_MESSAGES: readonly CrisisMessage[] = [
+export const DEFAULT_MESSAGES: readonly BuiltInMessage[] = [
   {
     id: 'default-1',
     emoji: '🫂',

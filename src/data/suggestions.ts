@@ -1,3 +1,5 @@
+import type { SourceText } from '../i18n/translator';
+
 /** The check-in screen's current answers, each scale 1 to 5. */
 export interface CheckInAnswers {
   happiness: number;
@@ -9,7 +11,7 @@ export interface CheckInAnswers {
 export interface RegulationSuggestion {
   condition: (answers: CheckInAnswers) => boolean;
   /** Portuguese source, translated at display time. */
-  message: string;
+  message: SourceText;
   emoji: string;
 }
 

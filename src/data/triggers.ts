@@ -1,8 +1,10 @@
+import type { SourceText } from '../i18n/translator';
+
 export interface TriggerOption {
   /** Stored in check-ins, so it never changes. */
   id: string;
   /** Portuguese source, translated at display time. */
-  label: string;
+  label: SourceText;
   emoji: string;
 }
 

@@ -1,6 +1,9 @@
-import { interpolate } from './interpolate';
+import { interpolate, type TranslatorArg } from './interpolate';
 import { isLanguage } from './languages';
-import { builtInText, fromCatalog, translate } from './translator';
+import { builtInText, fromCatalog, translate, type SourceText } from './translator';
+
+/** The app's translators take only catalog keys; these tests also hand them texts that have none. */
+type AnyTextTranslator = (source: string, ...args: TranslatorArg[]) => string;
 
 describe('interpolate', () => {
   it.each([
@@ -19,7 +22,10 @@ describe('interpolate', () => {
 });
 
 describe('fromCatalog', () => {
-  const t = fromCatalog({ 'Inicia {0} ciclos de respiração {1}': 'Starts {0} cycles of {1} breathing', Vazio: '' });
+  const t = fromCatalog({
+    'Inicia {0} ciclos de respiração {1}': 'Starts {0} cycles of {1} breathing',
+    Vazio: '',
+  }) as AnyTextTranslator;
 
   it('fills the translation, which may reorder placeholders', () => {
     expect(t('Inicia {0} ciclos de respiração {1}', 3, 'Balloon')).toBe('Starts 3 cycles of Balloon breathing');
@@ -38,11 +44,16 @@ describe('fromCatalog', () => {
   });
 
   it('never looks arguments up in the catalog', () => {
-    expect(translate['en-US']('{0}', 'Preciso de ajuda')).toBe('Preciso de ajuda');
+    expect((translate['en-US'] as AnyTextTranslator)('{0}', 'Preciso de ajuda')).toBe('Preciso de ajuda');
   });
 });
 
 describe('translate', () => {
+  it('takes only texts that have a catalog entry', () => {
+    // @ts-expect-error a text missing from the catalogs must not type-check
+    expect(translate['en-US']('Texto sem entrada')).toBe('Texto sem entrada');
+  });
+
   it.each([
     ['pt-BR', 'Olá!'],
     ['en-US', 'Hi!'],
@@ -61,7 +72,7 @@ describe('builtInText', () => {
     ['a change of case counts as an edit', 'preciso de ajuda', 'Preciso de ajuda', 'preciso de ajuda'],
     ['no built-in counterpart shows as stored', 'Preciso de ajuda', undefined, 'Preciso de ajuda'],
   ])('%s', (_name, current, builtIn, expected) => {
-    expect(builtInText(t, current, builtIn)).toBe(expected);
+    expect(builtInText(t, current, builtIn as SourceText | undefined)).toBe(expected);
   });
 });
 

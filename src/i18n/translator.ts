@@ -1,8 +1,11 @@
 import { interpolate, type TranslatorArg } from './interpolate';
 import type { LanguageCode } from './languages';
-import { EN_CATALOG, ES_CATALOG, FR_CATALOG, type Catalog } from './catalogs';
+import { EN_CATALOG, ES_CATALOG, FR_CATALOG, type Catalog, type SourceText } from './catalogs';
 
-export type Translator = (source: string, ...args: TranslatorArg[]) => string;
+export type { SourceText } from './catalogs';
+
+/** Takes only catalog keys, so a text without its entry (or an entry whose text is gone) fails the type-check. */
+export type Translator = (source: SourceText, ...args: TranslatorArg[]) => string;
 
 const hasOwn = (catalog: Catalog, key: string) => Object.prototype.hasOwnProperty.call(catalog, key);
 
@@ -23,6 +26,6 @@ export const translate: Record<LanguageCode, Translator> = {
 };
 
 /** Built-in texts follow the language only while they still equal the shipped Portuguese text. */
-export function builtInText(t: Translator, current: string, builtIn: string | undefined): string {
-  return builtIn !== undefined && current === builtIn ? t(current) : current;
+export function builtInText(t: Translator, current: string, builtIn: SourceText | undefined): string {
+  return builtIn !== undefined && current === builtIn ? t(builtIn) : current;
 }

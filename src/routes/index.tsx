@@ -1,6 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { SourceText } from '../i18n/translator';
 import { useTranslation } from '../stores/useTranslation';
 import { BORDER_ALPHA, ON_ACCENT_TEXT } from '../stores/palettes';
 import { useThemeMode } from '../stores/themeMode';
@@ -9,7 +10,7 @@ import { useFontScale } from '../ui/fontScale';
 
 interface HomeLink {
   emoji: string;
-  label: string;
+  label: SourceText;
   href: Href;
   /** Only the first label follows the bounded font scale; the others keep 15. */
   scaled: boolean;

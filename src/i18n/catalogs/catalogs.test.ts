@@ -1,10 +1,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATALOG_SECTIONS, EN_CATALOG, ES_CATALOG, FR_CATALOG } from './';
+import type { Translations } from './types';
 
 const emojis = (text: string) => text.match(/[\p{Extended_Pictographic}\u200D\uFE0F]/gu) ?? [];
 const placeholders = (text: string) => (text.match(/\{\d+\}/g) ?? []).sort();
-const entries = CATALOG_SECTIONS.flatMap((section) => Object.entries(section));
+const entries = CATALOG_SECTIONS.flatMap((section) => Object.entries<Translations>(section));
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {

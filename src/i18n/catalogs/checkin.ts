@@ -1,7 +1,7 @@
 import type { CatalogSection } from './types';
 
 /** Check-in screen, diary, home summary card, triggers and suggestions. */
-export const CHECKIN_TEXTS: CatalogSection = {
+export const CHECKIN_TEXTS = {
   // Check-in screen
   '😊 Felicidade': { en: '😊 Happiness', fr: '😊 Bonheur', es: '😊 Felicidad' },
   'Como está seu coração?': {
@@ -101,4 +101,4 @@ export const CHECKIN_TEXTS: CatalogSection = {
     fr: 'Comment te sens-tu aujourd’hui ? 🤔',
     es: '¿Cómo te sientes hoy? 🤔',
   },
-};
+} as const satisfies CatalogSection;

@@ -1,7 +1,7 @@
 import type { CatalogSection } from './types';
 
 /** The help card and its built-in messages ("Preciso de ajuda" lives with the shell). */
-export const CRISIS_TEXTS: CatalogSection = {
+export const CRISIS_TEXTS = {
   'Preciso de Ajuda': { en: 'I need help', fr: 'J’ai besoin d’aide', es: 'Necesito ayuda' },
   Voltar: { en: 'Back', fr: 'Retour', es: 'Volver' },
   '👈 Deslize para ver mais 👉': {
@@ -56,4 +56,4 @@ export const CRISIS_TEXTS: CatalogSection = {
     fr: 'Je ne me sens pas bien. J’ai besoin d’aide. Peux-tu appeler un adulte ?',
     es: 'No me siento bien. Necesito ayuda. ¿Puedes llamar a un adulto?',
   },
-};
+} as const satisfies CatalogSection;

@@ -8,13 +8,36 @@ import type { Catalog, CatalogSection, Translations } from './types';
 
 export type { Catalog, CatalogSection } from './types';
 
-/** Every feature's texts; a key may appear in two sections only with the same translations. */
-export const CATALOG_SECTIONS: readonly CatalogSection[] = [SHELL_TEXTS, CHECKIN_TEXTS, CRISIS_TEXTS, SPEECH_TEXTS, ROUTINE_TEXTS, SETTINGS_TEXTS];
+/**
+ * Every feature's texts; a key may appear in two sections only with the same translations.
+ * To add a feature: write its file as `export const X_TEXTS = { … } as const satisfies CatalogSection`,
+ * import it above and add it to this list. `SourceText` takes its keys by itself.
+ */
+export const CATALOG_SECTIONS = [
+  SHELL_TEXTS,
+  CHECKIN_TEXTS,
+  CRISIS_TEXTS,
+  SPEECH_TEXTS,
+  ROUTINE_TEXTS,
+  SETTINGS_TEXTS,
+] as const;
+
+type Section = (typeof CATALOG_SECTIONS)[number];
+type KeysOf<S> = S extends unknown ? keyof S & string : never;
+
+/** The Portuguese text of every catalog entry: the only texts the translator takes. */
+export type SourceText = KeysOf<Section>;
+
+// A section typed `: CatalogSection` has plain string keys and would let any text through.
+type WideSection = Section extends infer S ? (S extends unknown ? (string extends keyof S ? S : never) : never) : never;
+export const EVERY_SECTION_IS_CONST: [WideSection] extends [never]
+  ? true
+  : 'write the section as { … } as const satisfies CatalogSection' = true;
 
 function buildCatalog(language: keyof Translations): Catalog {
   const catalog: Record<string, string> = {};
   for (const section of CATALOG_SECTIONS) {
-    for (const [source, translations] of Object.entries(section)) {
+    for (const [source, translations] of Object.entries<Translations>(section)) {
       catalog[source] = translations[language];
     }
   }

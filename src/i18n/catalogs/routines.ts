@@ -4,7 +4,7 @@ import type { CatalogSection } from './types';
  * Routines list and run, and the built-in routines ("Voltar" lives with the help card). The step
  * counter and the main button's texts are shared with the coping card steps.
  */
-export const ROUTINE_TEXTS: CatalogSection = {
+export const ROUTINE_TEXTS = {
   // Routines list.
   'Minhas Rotinas': { en: 'My routines', fr: 'Mes routines', es: 'Mis rutinas' },
   '+{0} passos': { en: '+{0} more steps', fr: '+{0} étapes', es: '+{0} pasos más' },
@@ -160,4 +160,4 @@ export const ROUTINE_TEXTS: CatalogSection = {
   'Se divertir!': { en: 'Have fun!', fr: 'Amuse-toi !', es: '¡Diviértete!' },
   'Guardar brinquedos': { en: 'Put toys away', fr: 'Range tes jouets', es: 'Guarda tus juguetes' },
   'Organizar o espaço': { en: 'Tidy up your space', fr: 'Mets de l’ordre dans ton coin', es: 'Ordena tu espacio' },
-};
+} as const satisfies CatalogSection;

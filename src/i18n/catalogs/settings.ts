@@ -1,7 +1,7 @@
 import type { CatalogSection } from './types';
 
 /** Settings and the help card settings ("Cancelar" lives with the check-in). */
-export const SETTINGS_TEXTS: CatalogSection = {
+export const SETTINGS_TEXTS = {
   // Help card settings.
   'Configurar Cartão': { en: 'Set up card', fr: 'Configurer la carte', es: 'Configurar tarjeta' },
   '💬 Mensagens': { en: '💬 Messages', fr: '💬 Messages', es: '💬 Mensajes' },
@@ -203,4 +203,4 @@ export const SETTINGS_TEXTS: CatalogSection = {
     es: 'No se pudo abrir el correo',
   },
   'Envie um e-mail para {0}.': { en: 'Send an email to {0}.', fr: 'Envoie un e-mail à {0}.', es: 'Envía un correo a {0}.' },
-};
+} as const satisfies CatalogSection;

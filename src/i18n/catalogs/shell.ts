@@ -1,7 +1,7 @@
 import type { CatalogSection } from './types';
 
 /** SOS button, home screen and stack headers. */
-export const SHELL_TEXTS: CatalogSection = {
+export const SHELL_TEXTS = {
   'Preciso de ajuda': { en: 'I need help', fr: 'J’ai besoin d’aide', es: 'Necesito ayuda' },
   'Toque para abrir o cartão de ajuda': {
     en: 'Opens the help card',
@@ -22,4 +22,4 @@ export const SHELL_TEXTS: CatalogSection = {
   'Minhas rotinas': { en: 'My routines', fr: 'Mes routines', es: 'Mis rutinas' },
   'Hora de acalmar': { en: 'Time to calm down', fr: 'Le moment de se calmer', es: 'Hora de calmarse' },
   Configurar: { en: 'Set up', fr: 'Réglages', es: 'Configurar' },
-};
+} as const satisfies CatalogSection;

@@ -1,7 +1,7 @@
 import type { CatalogSection } from './types';
 
 /** The read-aloud button on the help card, the coping card and the running routine. */
-export const SPEECH_TEXTS: CatalogSection = {
+export const SPEECH_TEXTS = {
   '🔊 Ler em voz alta': { en: '🔊 Read aloud', fr: '🔊 Lire à voix haute', es: '🔊 Leer en voz alta' },
   '⏹️ Parar': { en: '⏹️ Stop', fr: '⏹️ Arrêter', es: '⏹️ Parar' },
   'Ler em voz alta': { en: 'Read aloud', fr: 'Lire à voix haute', es: 'Leer en voz alta' },
@@ -26,4 +26,4 @@ export const SPEECH_TEXTS: CatalogSection = {
     fr: 'Vérifie la synthèse vocale dans les réglages du téléphone.',
     es: 'Revisa la lectura de texto en voz alta en los ajustes del teléfono.',
   },
-};
+} as const satisfies CatalogSection;

@@ -2,10 +2,13 @@
 export type Catalog = Readonly<Record<string, string>>;
 
 export interface Translations {
-  en: string;
-  fr: string;
-  es: string;
+  readonly en: string;
+  readonly fr: string;
+  readonly es: string;
 }
 
-/** One feature's texts, each key with its three translations side by side so none can go missing. */
+/**
+ * One feature's texts, each key with its three translations side by side so none can go missing.
+ * Write a section as `{ … } as const satisfies CatalogSection`, so that its keys stay a type.
+ */
 export type CatalogSection = Readonly<Record<string, Translations>>;
