@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { CrisisContact } from '../../data/crisisMessages';
-import { ON_ACCENT_TEXT, type ThemeColors } from '../../stores/palettes';
+import type { ThemeColors } from '../../stores/palettes';
 import { useTranslation } from '../../stores/useTranslation';
+import { Button } from '../kit';
+import { BORDER_WIDTH, FONT_SIZE } from '../theme';
 
 interface ContactButtonsProps {
   contact: CrisisContact;
@@ -16,32 +18,32 @@ export function ContactButtons({ contact, colors, onCall, onMessage }: ContactBu
   const callLabel = t('Abrir telefone para {0}', contact.name);
   return (
     <>
-      <Pressable
+      <Button
         testID="crisis-call-button"
-        accessibilityRole="button"
-        accessibilityLabel={callLabel}
+        variant="accent"
+        label={callLabel}
+        labelSize={FONT_SIZE.button}
+        labelWeight="bold"
         onPress={onCall}
-        style={[styles.callButton, { backgroundColor: colors.accent }]}
-      >
-        <Text style={styles.callLabel}>{callLabel}</Text>
-      </Pressable>
-      <Pressable
+        style={styles.call}
+      />
+      <Button
         testID="crisis-sms-button"
-        accessibilityRole="button"
+        variant="plain"
+        label={t('Preparar SMS')}
+        labelSize={FONT_SIZE.body}
+        labelWeight="semibold"
+        labelTone="accent"
         accessibilityLabel={t('Preparar SMS para {0}', contact.name)}
-        accessibilityHint={t('Você pode ler o texto antes de enviar.')}
+        hint={t('Você pode ler o texto antes de enviar.')}
         onPress={onMessage}
-        style={[styles.smsButton, { borderColor: colors.accent }]}
-      >
-        <Text style={[styles.smsLabel, { color: colors.accent }]}>{t('Preparar SMS')}</Text>
-      </Pressable>
+        style={[styles.sms, { borderColor: colors.accent }]}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  callButton: { borderRadius: 12, paddingVertical: 18, paddingHorizontal: 16, alignItems: 'center' },
-  callLabel: { fontSize: 18, fontWeight: '700', color: ON_ACCENT_TEXT, textAlign: 'center' },
-  smsButton: { borderWidth: 2, borderRadius: 12, paddingVertical: 16, paddingHorizontal: 16, alignItems: 'center' },
-  smsLabel: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  call: { paddingVertical: 18 },
+  sms: { paddingVertical: 16, borderWidth: BORDER_WIDTH.regular },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { localizeCrisisMessage } from '../../data/crisisMessages';
 import { useTranslation } from '../../stores/useTranslation';
 import { selectCurrentPage, selectShownContact, useCrisisStore } from '../../stores/crisisStore';
@@ -8,6 +8,8 @@ import { ContactButtons } from './ContactButtons';
 import { CrisisMessagePage } from './CrisisMessagePage';
 import { helpCardLayout } from './helpCardLayout';
 import { useHapticFeedback } from '../haptics';
+import { AppText } from '../kit';
+import { FONT_SIZE, SPACING } from '../theme';
 import { openContactApp } from './openContactApp';
 import { SnapPager } from './SnapPager';
 
@@ -52,8 +54,10 @@ export function CrisisCardModal() {
   const { sideBySide, compact } = helpCardLayout(width, height);
   const pageNotes = paged && (
     <View style={[styles.notes, compact && styles.notesInline]}>
-      <Text style={[styles.note, { color: colors.textSecondary }]}>{`${currentPage + 1} / ${shownMessages.length}`}</Text>
-      <Text style={[styles.note, { color: colors.textSecondary }]}>{t('👈 Deslize para ver mais 👉')}</Text>
+      <AppText size={FONT_SIZE.small} tone="secondary" align="center">{`${currentPage + 1} / ${shownMessages.length}`}</AppText>
+      <AppText size={FONT_SIZE.small} tone="secondary" align="center">
+        {t('👈 Deslize para ver mais 👉')}
+      </AppText>
     </View>
   );
   // Everything the child can press, in reading order after the message.
@@ -107,15 +111,14 @@ export function CrisisCardModal() {
 const SIDE_MAX_WIDTH = 360;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
-  row: { flexDirection: 'row', gap: 24 },
+  container: { flex: 1, paddingHorizontal: SPACING.xxl, paddingTop: SPACING.xxl, paddingBottom: SPACING.xxxl },
+  row: { flexDirection: 'row', gap: SPACING.xxl },
   messages: { flex: 1 },
   notes: { alignItems: 'center' },
   // One line where it fits, to leave the buttons beside the message their height.
-  notesInline: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 8 },
-  note: { fontSize: 14, textAlign: 'center' },
-  below: { marginTop: 32, gap: 12 },
+  notesInline: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: SPACING.sm },
+  below: { marginTop: SPACING.xxxl, gap: SPACING.md },
   side: { flexGrow: 0, flexBasis: '40%', maxWidth: SIDE_MAX_WIDTH },
-  sideContent: { flexGrow: 1, justifyContent: 'center', gap: 8 },
-  actions: { gap: 12 },
+  sideContent: { flexGrow: 1, justifyContent: 'center', gap: SPACING.sm },
+  actions: { gap: SPACING.md },
 });

@@ -1,6 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CrisisMessage } from '../../data/crisisMessages';
 import type { ThemeColors } from '../../stores/palettes';
+import { AppText, Card, Emoji } from '../kit';
+import { BORDER_WIDTH, FONT_SIZE, RADIUS, SPACING } from '../theme';
 
 const CARD_WIDTH_SHARE = 0.88;
 const CARD_MAX_WIDTH = 400;
@@ -26,44 +28,42 @@ export function CrisisMessagePage({ message, pageWidth, colors, accessibilityLab
       showsVerticalScrollIndicator
       accessibilityLabel={accessibilityLabel}
     >
-      <View
+      <Card
+        padding={SPACING.xxl}
+        gap={SPACING.lg}
+        radius={RADIUS.large}
         style={[
           styles.card,
-          {
-            width: Math.min(pageWidth * CARD_WIDTH_SHARE, CARD_MAX_WIDTH),
-            backgroundColor: colors.surface,
-            borderColor: colors.accent,
-          },
+          { width: Math.min(pageWidth * CARD_WIDTH_SHARE, CARD_MAX_WIDTH), borderColor: colors.accent },
         ]}
       >
         <View style={compact ? styles.head : styles.stackedHead}>
-          <Text style={styles.emoji} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
-            {message.emoji}
-          </Text>
-          <Text style={[styles.title, compact && styles.titleBeside, { color: colors.text }]}>{message.title}</Text>
+          <Emoji size={FONT_SIZE.symbol}>{message.emoji}</Emoji>
+          <AppText size={FONT_SIZE.large} align="center" style={[styles.title, compact && styles.titleBeside]}>
+            {message.title}
+          </AppText>
         </View>
         <View style={[styles.divider, { backgroundColor: colors.accent }]} />
-        <Text style={[styles.content, { color: colors.text }]}>{message.content}</Text>
-      </View>
+        <AppText size={FONT_SIZE.button} align="center" style={styles.content}>
+          {message.content}
+        </AppText>
+      </Card>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
+  page: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: SPACING.md },
   card: {
-    borderWidth: 3,
-    borderRadius: 24,
-    padding: 24,
+    alignSelf: 'center',
     alignItems: 'center',
-    gap: 16,
+    borderWidth: BORDER_WIDTH.strong,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)',
   },
-  stackedHead: { alignItems: 'center', gap: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
-  emoji: { fontSize: 48 },
-  title: { fontSize: 24, fontWeight: '800', textAlign: 'center' },
+  stackedHead: { alignItems: 'center', gap: SPACING.lg },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
+  title: { fontWeight: '800' },
   titleBeside: { flexShrink: 1 },
   divider: { width: 60, height: 4, borderRadius: 2 },
-  content: { fontSize: 18, lineHeight: 28, fontWeight: '500', textAlign: 'center' },
+  content: { lineHeight: 28, fontWeight: '500' },
 });

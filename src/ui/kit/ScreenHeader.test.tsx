@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useLanguageStore } from '../../stores/languageStore';
 import { renderApp } from '../../test/renderApp';
-import { HEADER_BACK_MIN_SIZE } from './ScreenHeader';
+import { MIN_TOUCH_SIZE } from '../theme';
 
 describe('the header back button', () => {
   it('is named "Voltar" in the current language, is finger-sized and goes back', async () => {
@@ -12,8 +12,8 @@ describe('the header back button', () => {
     const back = screen.getByTestId('header-back');
     expect(back.props.accessibilityLabel).toBe('Voltar');
     const style = StyleSheet.flatten(back.props.style);
-    expect(style.minWidth).toBeGreaterThanOrEqual(HEADER_BACK_MIN_SIZE);
-    expect(style.minHeight).toBeGreaterThanOrEqual(HEADER_BACK_MIN_SIZE);
+    expect(style.minWidth).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(style.minHeight).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
 
     await act(async () => useLanguageStore.setState({ language: 'fr-FR' }));
     expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe('Retour');

@@ -3,9 +3,7 @@ import { HeaderBackButton } from 'expo-router/react-navigation';
 import { StyleSheet } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
-
-/** The smallest target a finger can be sure to hit. */
-export const HEADER_BACK_MIN_SIZE = 48;
+import { MIN_TOUCH_SIZE } from '../theme';
 
 interface ScreenHeaderProps {
   /** Already translated. */
@@ -51,5 +49,5 @@ export function ScreenHeader({ title, backTitle }: ScreenHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  back: { minWidth: HEADER_BACK_MIN_SIZE, minHeight: HEADER_BACK_MIN_SIZE, justifyContent: 'center', marginHorizontal: 4, marginVertical: 0 },
+  back: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', marginHorizontal: 4, marginVertical: 0 },
 });
