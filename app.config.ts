@@ -49,6 +49,7 @@ const config: ExpoConfig = {
     './plugins/withAndroidPrivacy',
     './plugins/withReleaseOptimization',
     './plugins/withFdroidBuild',
+    './plugins/withAsyncStorageSize',
     // Launch screen: the same background as the first screen, so the start shows no flash.
     [
       'expo-splash-screen',

@@ -256,6 +256,10 @@ describe('expo prebuild for Android', () => {
       expect(gradle).toContain("findProperty('android.enableShrinkResourcesInReleaseBuilds')");
     });
 
+    it('gives AsyncStorage room for twenty years of check-ins, through the property its build reads', () => {
+      expect(read('gradle.properties')).toMatch(/^AsyncStorage_db_size_in_MB=64$/m);
+    });
+
     it('leaves the dependency metadata out and pulls in no Google services', () => {
       const gradle = read('app/build.gradle');
       expect(gradle).toMatch(/dependenciesInfo \{\s*includeInApk = false\s*includeInBundle = false\s*\}/);
