@@ -9,6 +9,7 @@ import {
   CRISIS_WIDGET_RECEIVER,
   CRISIS_WIDGET_TEXTS,
   addCrisisWidgetReceiver,
+  addNewIntentHandoff,
   crisisWidgetFiles,
   crisisWidgetReceiver,
   escapeAndroidString,
@@ -153,6 +154,53 @@ describe('addCrisisWidgetReceiver', () => {
   });
 });
 
+const MAIN_ACTIVITY = `package com.calmori.app
+
+import android.os.Bundle
+import com.facebook.react.ReactActivity
+
+class MainActivity : ReactActivity() {
+  override fun onCreate(savedInstanceState: Bundle?) {
+    super.onCreate(null)
+  }
+
+  override fun getMainComponentName(): String = "main"
+}
+`;
+
+describe('addNewIntentHandoff', () => {
+  /** The body of the onNewIntent override, or null when the class has none. */
+  function onNewIntentBody(kotlin: string): string | null {
+    const classBody = kotlin.slice(kotlin.indexOf('class MainActivity'));
+    return /override fun onNewIntent\(intent: Intent\) \{([^}]*)\}/.exec(classBody)?.[1] ?? null;
+  }
+
+  it('makes the newest intent the one Linking.getInitialURL reads, before React Native sees it', () => {
+    const kotlin = addNewIntentHandoff(MAIN_ACTIVITY);
+    const body = onNewIntentBody(kotlin)?.trim().split('\n').map((line) => line.trim());
+    expect(body).toEqual(['setIntent(intent)', 'super.onNewIntent(intent)']);
+    expect(kotlin).toMatch(/^import android\.content\.Intent$/m);
+    expect(kotlin.trimEnd().endsWith('}')).toBe(true);
+    expect(kotlin).toContain('override fun getMainComponentName(): String = "main"');
+  });
+
+  it('adds it once, and the import once', () => {
+    const withImport = MAIN_ACTIVITY.replace('import android.os.Bundle', 'import android.content.Intent\nimport android.os.Bundle');
+    for (const source of [MAIN_ACTIVITY, withImport]) {
+      const twice = addNewIntentHandoff(addNewIntentHandoff(source));
+      expect(twice.match(/fun onNewIntent/g)).toHaveLength(1);
+      expect(twice.match(/^import android\.content\.Intent$/gm)).toHaveLength(1);
+    }
+  });
+
+  it.each([
+    ['an onNewIntent of its own', MAIN_ACTIVITY.replace('  override fun getMain', '  override fun onNewIntent(intent: Intent) {}\n  override fun getMain')],
+    ['no MainActivity class', 'package com.calmori.app\n'],
+  ])('stops the build for a MainActivity with %s', (_case, source) => {
+    expect(() => addNewIntentHandoff(source)).toThrow(/MainActivity/);
+  });
+});
+
 describe('withCrisisWidget', () => {
   const tempDir = useTempDir('crisis-widget-');
 
@@ -166,6 +214,16 @@ describe('withCrisisWidget', () => {
     const manifest = await runAndroidMod(config, 'manifest', await parseManifest(TEMPLATE_MANIFEST), androidRoot);
     const receivers = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).receiver ?? [];
     expect(receivers.map((receiver) => receiver.$['android:name'])).toEqual([CRISIS_WIDGET_RECEIVER]);
+  });
+
+  it.each([
+    ['kt', null],
+    ['java', /Kotlin/],
+  ] as const)('edits a %s MainActivity through its mod', async (language, failure) => {
+    const file = { contents: MAIN_ACTIVITY, language, path: '/nonexistent/MainActivity' };
+    const run = runAndroidMod(withCrisisWidget(baseConfig()), 'mainActivity', file, path.join(tempDir(), 'android'));
+    if (failure) await expect(run).rejects.toThrow(failure);
+    else expect((await run).contents).toBe(addNewIntentHandoff(MAIN_ACTIVITY));
   });
 
   it('stops the build without an application package, writing nothing', async () => {

@@ -1,6 +1,6 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { AndroidConfig, withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withDangerousMod, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 
 /*
  * The native side of the home-screen help widget: a plain AppWidgetProvider with its
@@ -188,6 +188,38 @@ export function crisisWidgetFiles(androidPackage: string): GeneratedFile[] {
 }
 
 
+const NEW_INTENT_MARKER = '// calmori: a later launch intent becomes the launch URL';
+
+/*
+ * MainActivity is singleTask. When its process was killed but the task survived, a widget tap
+ * recreates the activity with the old launcher intent and hands the widget's intent to
+ * onNewIntent before React Native runs; React Native drops it, and Linking.getInitialURL
+ * reads getIntent(). Keeping the newest intent as the activity's own makes that read
+ * return the widget's link. A running app still gets the link as a "url" event.
+ */
+export const NEW_INTENT_HANDOFF = `  ${NEW_INTENT_MARKER}
+  override fun onNewIntent(intent: Intent) {
+    setIntent(intent)
+    super.onNewIntent(intent)
+  }
+`;
+
+/** Adds the onNewIntent override to the Kotlin MainActivity, once. */
+export function addNewIntentHandoff(mainActivity: string): string {
+  if (mainActivity.includes(NEW_INTENT_MARKER)) return mainActivity;
+  if (/\bfun onNewIntent\s*\(/.test(mainActivity)) {
+    throw new Error('withCrisisWidget: MainActivity already overrides onNewIntent; it must call setIntent(intent) for the widget.');
+  }
+  const classStart = /^class MainActivity\b[^{]*\{\s*$/m.exec(mainActivity);
+  const classEnd = mainActivity.lastIndexOf('}');
+  if (!classStart || classEnd < classStart.index) {
+    throw new Error('withCrisisWidget: no Kotlin MainActivity class to add the widget launch to.');
+  }
+  const withMethod = `${mainActivity.slice(0, classEnd).trimEnd()}\n\n${NEW_INTENT_HANDOFF}${mainActivity.slice(classEnd)}`;
+  if (/^import android\.content\.Intent$/m.test(withMethod)) return withMethod;
+  return withMethod.replace(/^(package [\w.]+\s*\n)/, '$1import android.content.Intent\n');
+}
+
 /** The receiver entry: the launcher finds the widget through the update action and its meta-data. */
 export function crisisWidgetReceiver(): ManifestReceiver {
   const receiver = {
@@ -221,7 +253,8 @@ function androidPackageOf(config: { android?: { package?: string } }): string {
 
 /**
  * Home-screen widget that opens the app on the help card ("calmori://crisis-card").
- * Writes the Kotlin provider and its resources, and declares the receiver.
+ * Writes the Kotlin provider and its resources, declares the receiver, and lets MainActivity
+ * take the widget's link also when its task outlived the process.
  */
 export const withCrisisWidget: ConfigPlugin = (config) => {
   config = withDangerousMod(config, [
@@ -231,6 +264,13 @@ export const withCrisisWidget: ConfigPlugin = (config) => {
       return modConfig;
     },
   ]);
+  config = withMainActivity(config, (modConfig) => {
+    if (modConfig.modResults.language !== 'kt') {
+      throw new Error('withCrisisWidget: MainActivity must be Kotlin to take the widget launch.');
+    }
+    modConfig.modResults.contents = addNewIntentHandoff(modConfig.modResults.contents);
+    return modConfig;
+  });
   return withAndroidManifest(config, (modConfig) => {
     modConfig.modResults = addCrisisWidgetReceiver(modConfig.modResults);
     return modConfig;
