@@ -1,3 +1,4 @@
+import { CALMING_TEXTS } from './calming';
 import { CHECKIN_TEXTS } from './checkin';
 import { CRISIS_TEXTS } from './crisis';
 import { ROUTINE_TEXTS } from './routines';
@@ -20,6 +21,7 @@ export const CATALOG_SECTIONS = [
   SPEECH_TEXTS,
   ROUTINE_TEXTS,
   SETTINGS_TEXTS,
+  CALMING_TEXTS,
 ] as const;
 
 type Section = (typeof CATALOG_SECTIONS)[number];

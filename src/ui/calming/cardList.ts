@@ -1,0 +1,35 @@
+import { COPING_CATEGORIES, localizeCopingCard, type CopingCard, type CopingCategory } from '../../data/copingCards';
+import type { SourceText, Translator } from '../../i18n/translator';
+
+export type CategoryFilter = 'all' | CopingCategory;
+
+export interface CategoryFilterEntry {
+  key: CategoryFilter;
+  emoji: string;
+  /** Portuguese source text. */
+  label: SourceText;
+}
+
+/** The filter row: "all" first, then the categories in their own order. */
+export const CATEGORY_FILTERS: readonly CategoryFilterEntry[] = [
+  { key: 'all', emoji: '📋', label: 'Todos' },
+  ...COPING_CATEGORIES.map(({ category, emoji, label }) => ({ key: category, emoji, label })),
+];
+
+/**
+ * The cards the list shows: narrowed by the stored category and favourite mark (never the shown
+ * texts), favourites first in a stable order, then localized.
+ */
+export function shownCards(
+  cards: readonly CopingCard[],
+  category: CategoryFilter,
+  favoritesOnly: boolean,
+  t: Translator,
+): CopingCard[] {
+  const kept = cards.filter(
+    (card) => (category === 'all' || card.category === category) && (!favoritesOnly || card.isFavorite === true),
+  );
+  const favorites = kept.filter((card) => card.isFavorite === true);
+  const others = kept.filter((card) => card.isFavorite !== true);
+  return [...favorites, ...others].map((card) => localizeCopingCard(card, t));
+}
