@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { createWriteChain } from './checkInWriteChain';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
-import { numeric, text, textList } from './persistence/fields';
+import { asNumber, asText, asTextList } from './persistence/fields';
+import { isPlainObject } from './persistence/parseDocument';
 import { deviceStorage, type RawStorage } from './persistence/rawStorage';
 
 export const CHECK_IN_STORAGE_KEY = 'checkin-storage-kids';
@@ -40,16 +41,43 @@ export interface CheckInActions {
 
 export type CheckInState = CheckInData & CheckInActions;
 
+const isSound = (record: Record<string, unknown>) =>
+  typeof record.happiness === 'number' &&
+  typeof record.energy === 'number' &&
+  typeof record.calm === 'number' &&
+  Array.isArray(record.triggers) &&
+  record.triggers.every((trigger) => typeof trigger === 'string') &&
+  typeof record.id === 'string' &&
+  typeof record.timestamp === 'number';
+
+/** Numbers stored as texts and texts stored as numbers are read back; broken triggers become none. */
+function repairCheckIn(value: unknown): unknown {
+  if (!isPlainObject(value) || isSound(value)) return value;
+  return {
+    ...value,
+    happiness: asNumber(value.happiness),
+    energy: asNumber(value.energy),
+    calm: asNumber(value.calm),
+    triggers: asTextList(value.triggers),
+    id: asText(value.id),
+    timestamp: asNumber(value.timestamp),
+  };
+}
+
 // Loose: members a later version adds survive a load by this one. The answers, the id and the time
-// are the check-in; triggers are optional, so broken ones fall back to none.
-export const CHECK_IN_ENTRY_SCHEMA = z.looseObject({
-  happiness: numeric(),
-  energy: numeric(),
-  calm: numeric(),
-  triggers: textList(),
-  id: text(),
-  timestamp: numeric(),
-});
+// are the check-in; triggers are optional. Thousands are checked at start, so a sound record takes
+// the quick path.
+export const CHECK_IN_ENTRY_SCHEMA = z.preprocess(
+  repairCheckIn,
+  z.looseObject({
+    happiness: z.number(),
+    energy: z.number(),
+    calm: z.number(),
+    triggers: z.array(z.string()),
+    id: z.string(),
+    timestamp: z.number(),
+  }),
+);
 
 /** Past this the oldest check-ins move to archives: about two thousand, far under Android's 2 MB read window. */
 export const CHECK_IN_DOCUMENT_MAX_CHARS = 256 * 1024;

@@ -6,32 +6,28 @@ import { z } from 'zod';
  * a wrong one.
  */
 
+const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/** The plain-function forms, for a record check that must stay fast over thousands of records. */
+export function asText(value: unknown): unknown {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+}
+
+export function asNumber(value: unknown): unknown {
+  return typeof value === 'string' && NUMERIC_TEXT.test(value) ? Number(value) : value;
+}
+
+export function asTextList(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  if (value.every((item) => typeof item === 'string')) return value as string[];
+  return value.flatMap((item) => {
+    const read = asText(item);
+    return typeof read === 'string' ? [read] : [];
+  });
+}
+
 /** A text; a number stored for it is read as its text. */
 export const text = () => z.union([z.string(), z.number().transform(String)]);
 
-/** A number; a number stored as a numeric text is read as the number. */
-export const numeric = () =>
-  z.union([
-    z.number(),
-    z
-      .string()
-      .trim()
-      .regex(/^-?\d+(\.\d+)?$/)
-      .transform(Number),
-  ]);
-
 /** A text that falls back when missing or unusable. */
 export const optionalText = (fallback: string) => text().catch(fallback);
-
-/** A list of texts: numbers read as their text, anything else left out; not a list gives the empty one. */
-export const textList = () =>
-  z
-    .array(z.unknown())
-    .catch([])
-    .transform((items) =>
-      items.flatMap((item) => {
-        if (typeof item === 'string') return [item];
-        if (typeof item === 'number' && Number.isFinite(item)) return [String(item)];
-        return [];
-      }),
-    );
