@@ -9,6 +9,8 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, sym
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { AndroidConfig, XML } from 'expo/config-plugins';
+import { mergedPermissions, readPermissions, releaseManifestsOf } from './manifestMerge';
+import { findBlock } from './withFdroidBuild';
 
 jest.setTimeout(240_000);
 
@@ -45,6 +47,28 @@ const ALL_BACKUP_DOMAINS = [
   'device_sharedpref',
 ];
 
+// The view classes a home-screen widget may use (RemoteViews); the app's minimum is API 24.
+const REMOTE_VIEWS_CLASSES = [
+  'AdapterViewFlipper',
+  'AnalogClock',
+  'Button',
+  'Chronometer',
+  'FrameLayout',
+  'GridLayout',
+  'GridView',
+  'ImageButton',
+  'ImageView',
+  'LinearLayout',
+  'ListView',
+  'ProgressBar',
+  'RelativeLayout',
+  'StackView',
+  'TextClock',
+  'TextView',
+  'ViewFlipper',
+  'ViewStub',
+];
+
 let workDir = '';
 let android = '';
 let prebuildSeconds = 0;
@@ -77,6 +101,46 @@ function grantedPermissions(manifest: AndroidManifest): string[] {
 
 async function parseXml<T>(relative: string): Promise<T> {
   return (await XML.parseXMLAsync(read(relative))) as T;
+}
+
+/** Every element name below a parsed XML node, the node's own included. */
+function elementNames(name: string, node: unknown): string[] {
+  const children = Object.entries((node ?? {}) as Record<string, unknown>).filter(([key]) => key !== '$' && key !== '_');
+  return [name, ...children.flatMap(([child, list]) => (Array.isArray(list) ? list : [list]).flatMap((item) => elementNames(child, item)))];
+}
+
+function blockBody(text: string, name: string): string {
+  const block = findBlock(text, name);
+  if (!block) throw new Error(`no ${name} block`);
+  return text.slice(block.start, block.end);
+}
+
+function autolinking(...args: string[]): unknown {
+  const result = spawnSync(
+    process.execPath,
+    [path.join(PROJECT_ROOT, 'node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js'), ...args, '-p', 'android', '--json'],
+    { cwd: workDir, encoding: 'utf8', timeout: 60_000 },
+  );
+  if (result.status !== 0) throw new Error(`autolinking ${args.join(' ')} failed:\n${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
+
+/** The Android libraries Gradle links into the app, as autolinking resolves them, and React Native itself. */
+function linkedLibraries(): { name: string; folder: string }[] {
+  const expoModules = autolinking('resolve') as { modules: { packageName: string; projects: { sourceDir: string }[] }[] };
+  const community = autolinking('react-native-config') as {
+    reactNativePath: string;
+    dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+  };
+  const libraries = new Map<string, string>([['react-native', path.join(community.reactNativePath, 'ReactAndroid')]]);
+  for (const module of expoModules.modules) {
+    for (const project of module.projects) libraries.set(`${module.packageName}:${project.sourceDir}`, project.sourceDir);
+  }
+  for (const [name, dependency] of Object.entries(community.dependencies)) {
+    const sourceDir = dependency.platforms.android?.sourceDir;
+    if (sourceDir) libraries.set(`${name}:${sourceDir}`, sourceDir);
+  }
+  return [...libraries].map(([key, folder]) => ({ name: key.split(':')[0], folder }));
 }
 
 beforeAll(() => {
@@ -139,6 +203,23 @@ describe('expo prebuild for Android', () => {
       expect(grantedPermissions(await readManifest(`app/src/${buildType}/AndroidManifest.xml`))).toContain(INTERNET);
     });
 
+    it('the release package, merged with every library it links, holds only the vibration permission', async () => {
+      const libraryManifests = await Promise.all(
+        linkedLibraries().flatMap((library) => releaseManifestsOf(library.folder).map((file) => readPermissions(file, library.name))),
+      );
+      expect(libraryManifests.map((manifest) => manifest.source)).toEqual(
+        expect.arrayContaining(['react-native', 'expo-file-system', 'expo-sharing', 'expo-document-picker', 'expo-clipboard', 'expo-speech', 'expo-haptics']),
+      );
+      // The libraries do ask for blocked permissions: the app's manifest must be what removes them.
+      expect(mergedPermissions([], libraryManifests)).toEqual(
+        expect.arrayContaining([INTERNET, 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE']),
+      );
+      const appManifests = await Promise.all(
+        releaseManifestsOf(path.join(android, 'app')).map((file) => readPermissions(file, '')),
+      );
+      expect(mergedPermissions(appManifests, libraryManifests)).toEqual(['android.permission.VIBRATE']);
+    });
+
     it('main manifest allows no clear-text traffic', async () => {
       const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await readManifest('app/src/main/AndroidManifest.xml'));
       expect(application.$['android:usesCleartextTraffic']).not.toBe('true');
@@ -195,6 +276,34 @@ describe('expo prebuild for Android', () => {
       expect(kotlin).toContain('"calmori://crisis-card"');
       expect(kotlin).toContain('PendingIntent.FLAG_IMMUTABLE');
       expect(kotlin).toContain('PendingIntent.getActivity(');
+    });
+
+    it('opens the help card also when the process was killed but its task lived on', async () => {
+      // singleTask sends a widget tap on a surviving task to onNewIntent, before React Native runs.
+      const activity = AndroidConfig.Manifest.getMainActivityOrThrow(await readManifest('app/src/main/AndroidManifest.xml'));
+      expect(activity.$['android:launchMode']).toBe('singleTask');
+      const kotlin = read('app/src/main/java/com/calmori/app/MainActivity.kt');
+      expect(kotlin).toMatch(/^import android\.content\.Intent$/m);
+      const body = /override fun onNewIntent\(intent: Intent\) \{([^}]*)\}/.exec(kotlin)?.[1] ?? '';
+      // Linking.getInitialURL reads getIntent(): it must be the widget's intent by the time JS asks.
+      expect(body.trim().split(/\s*\n\s*/)).toEqual(['setIntent(intent)', 'super.onNewIntent(intent)']);
+      const widget = read('app/src/main/java/com/calmori/app/widget/CrisisWidgetProvider.kt');
+      expect(widget).toContain('Intent(Intent.ACTION_VIEW, Uri.parse(CRISIS_CARD_URL), context, MainActivity::class.java)');
+    });
+
+    it('sits on the home screen, drawn only with view classes a widget may use', async () => {
+      const info = (await parseXml<{ 'appwidget-provider': { $: Attributes } }>('app/src/main/res/xml/crisis_widget_info.xml'))[
+        'appwidget-provider'
+      ].$;
+      expect(info['android:widgetCategory']).toBe('home_screen');
+      const layouts = [...new Set([info['android:initialLayout'], info['android:previewLayout']])];
+      expect(layouts).toEqual(['@layout/crisis_widget']);
+      for (const layout of layouts) {
+        const [[root, node]] = Object.entries(await parseXml<Record<string, unknown>>(resourcePath(layout)));
+        const used = elementNames(root, node);
+        expect(used).toContain('TextView');
+        expect({ layout, notAllowed: used.filter((name) => !REMOTE_VIEWS_CLASSES.includes(name)) }).toEqual({ layout, notAllowed: [] });
+      }
     });
 
     it('has its layout and a label in Portuguese, English, Spanish and French', async () => {
@@ -258,6 +367,17 @@ describe('expo prebuild for Android', () => {
 
     it('gives AsyncStorage room for twenty years of check-ins, through the property its build reads', () => {
       expect(read('gradle.properties')).toMatch(/^AsyncStorage_db_size_in_MB=64$/m);
+    });
+
+    it('signs release builds only with the key the builder gives, never with the debug key', () => {
+      const gradle = read('app/build.gradle');
+      const release = blockBody(blockBody(gradle, 'buildTypes'), 'release');
+      expect(release).not.toContain('signingConfigs.debug');
+      expect(release).toMatch(/if \(calmoriReleaseSigning\.storeFile\) \{\s*signingConfig signingConfigs\.release\s*\}/);
+      const releaseKey = blockBody(blockBody(gradle, 'signingConfigs'), 'release');
+      expect(releaseKey).not.toMatch(/'android'|debug\.keystore/);
+      expect(releaseKey).toContain('storeFile file(calmoriReleaseSigning.storeFile)');
+      expect(gradle).toContain("storeFile: calmoriSigningInput('calmori.release.storeFile', 'CALMORI_RELEASE_STORE_FILE'),");
     });
 
     it('leaves the dependency metadata out and pulls in no Google services', () => {

@@ -71,6 +71,20 @@ describe('check-no-network', () => {
     expect(result.stderr).not.toMatch(/case\.test\.ts|server\.ts/);
   });
 
+  it.each(FLAGGED)('fails a tree whose one network use is: %s', (name, code) => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'no-network-one-'));
+    try {
+      writeFileSync(path.join(dir, 'clean.ts'), 'export const a = 1;\n');
+      writeFileSync(path.join(dir, `one.${name.includes('JSX') ? 'tsx' : 'ts'}`), `${code}\n`);
+      const single = runCheck(dir);
+      expect(single.status).toBe(1);
+      expect(single.stderr).toMatch(/^.*one\.tsx?:\d+:\d+: uses /m);
+      expect(single.stderr).not.toContain('clean.ts');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('passes a clean tree and says how much it read', () => {
     const clean = mkdtempSync(path.join(tmpdir(), 'no-network-clean-'));
     try {
