@@ -18,6 +18,7 @@ const ana: CrisisContact = { id: 'c-1', name: 'Ana', phone: '(11) 98765-4321', r
 const bia: CrisisContact = { id: 'c-2', name: 'Bia', phone: '222', relationship: '', emoji: '👤' };
 
 const restingAt = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+const buttonIds = () => screen.queryAllByRole('button').map((button) => button.props.testID);
 const lastScroll = () => scrollTo.mock.calls[scrollTo.mock.calls.length - 1]?.[0];
 
 async function showCard(state: Partial<CrisisData> = {}, language: LanguageCode = 'pt-BR') {
@@ -128,7 +129,7 @@ describe('CrisisCardModal pages', () => {
     render(<CrisisCardModal />);
     await act(async () => {});
     expect(screen.getByText('1 / 4')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(buttonIds()).toEqual(['read-aloud-button']);
 
     await act(() => useCrisisStore.persistence.reload());
     expect(screen.getByText('2 / 4')).toBeTruthy();
@@ -149,12 +150,12 @@ describe('CrisisCardModal contact buttons', () => {
     const sms = screen.getByRole('button', { name: `Preparar SMS para ${name}` });
     expect(sms.props.accessibilityHint).toBe('Você pode ler o texto antes de enviar.');
     expect(screen.getByText('Preparar SMS')).toBeTruthy();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(buttonIds()).toEqual(['read-aloud-button', 'crisis-call-button', 'crisis-sms-button']);
   });
 
   it('shows only the messages without contacts', async () => {
     await showCard({ contacts: [] });
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(buttonIds()).toEqual(['read-aloud-button']);
     expect(screen.getByLabelText('Cartão Preciso de ajuda')).toBeTruthy();
   });
 

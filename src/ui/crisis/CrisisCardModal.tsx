@@ -11,6 +11,8 @@ import { useHapticFeedback } from '../haptics';
 import { AppText } from '../kit';
 import { FONT_SIZE, SPACING } from '../theme';
 import { openContactApp } from './openContactApp';
+import { ReadAloudButton } from '../speech/ReadAloudButton';
+import { stopSpeaking } from '../speech/speech';
 import { SnapPager } from './SnapPager';
 
 /** Everything under the help card's header: the messages, one per page, and the shown contact's buttons. */
@@ -39,12 +41,14 @@ export function CrisisCardModal() {
   };
 
   const handleEmergencyCall = () => {
+    stopSpeaking();
     trigger('success');
     if (!contact || contact.phone === '') return;
     void openContactApp(buildTelUrl(contact.phone), failureTitle);
   };
 
   const handleEmergencyMessage = () => {
+    stopSpeaking();
     trigger('light');
     if (!contact || contact.phone === '') return;
     void openContactApp(buildSmsUrl(contact.phone, currentMessage?.content ?? ''), failureTitle);
@@ -61,9 +65,14 @@ export function CrisisCardModal() {
     </View>
   );
   // Everything the child can press, in reading order after the message.
-  const actions = contact ? (
-    <ContactButtons contact={contact} colors={colors} onCall={handleEmergencyCall} onMessage={handleEmergencyMessage} />
-  ) : null;
+  const actions = (
+    <>
+      <ReadAloudButton parts={[currentMessage.title, currentMessage.content]} />
+      {contact && (
+        <ContactButtons contact={contact} colors={colors} onCall={handleEmergencyCall} onMessage={handleEmergencyMessage} />
+      )}
+    </>
+  );
   const side = sideBySide && (pageNotes || actions);
 
   return (
