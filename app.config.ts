@@ -44,7 +44,8 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: [
-    ['expo-router', { root: './src/routes' }],
+    // No generated sitemap: it would list the source files; unknown paths get the app's own screen.
+    ['expo-router', { root: './src/routes', sitemap: false }],
     './plugins/withCrisisWidget',
     './plugins/withAndroidPrivacy',
     './plugins/withReleaseOptimization',

@@ -12,7 +12,7 @@ const SIZES = [
   [390, 844],
 ];
 
-const SCREENS = ['/', '/interception', '/checkin-history', '/crisis-card'];
+const SCREENS = ['/', '/interception', '/checkin-history', '/crisis-card', '/no-such-page'];
 
 const CONTACT = { id: 'contact-1', name: 'Ana Beatriz', phone: '11 98765-4321', relationship: 'mãe', emoji: '👩' };
 const SEED = {

@@ -45,3 +45,24 @@ test('the page language follows the chosen one', async () => {
     );
   }
 });
+
+test('a path the app does not have, the router sitemap included, gets the app’s own screen and a way home', async () => {
+  const seed = {
+    'language-storage': JSON.stringify({ state: { language: 'es-ES' }, version: 0 }),
+    '@calmori-theme-mode': 'dark',
+  };
+  for (const path of ['/no-such-page', '/_sitemap']) {
+    await withApp(
+      async ({ page }) => {
+        await page.getByRole('heading', { name: 'Página no encontrada' }).waitFor();
+        await page.getByTestId('emergency-fab').waitFor();
+        assert.equal(await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="not-found"]')).backgroundColor), 'rgb(26, 29, 35)');
+        assert.equal(await page.getByText(/\.tsx|Unmatched|Sitemap/).count(), 0, 'nothing of the router’s own pages');
+        await page.getByRole('button', { name: 'Ir al inicio' }).click();
+        await page.getByText('¡Hola!').waitFor();
+        assert.equal(new URL(page.url()).pathname, '/');
+      },
+      { seed, path },
+    );
+  }
+});

@@ -22,4 +22,13 @@ export const SHELL_TEXTS = {
   'Minhas rotinas': { en: 'My routines', fr: 'Mes routines', es: 'Mis rutinas' },
   'Hora de acalmar': { en: 'Time to calm down', fr: 'Le moment de se calmer', es: 'Hora de calmarse' },
   Configurar: { en: 'Set up', fr: 'Réglages', es: 'Configurar' },
+
+  // The screen for a path the app does not have.
+  'Página não encontrada': { en: 'Page not found', fr: 'Page introuvable', es: 'Página no encontrada' },
+  'Esta página não existe. O cartão de ajuda continua no botão SOS.': {
+    en: "This page doesn't exist. The help card is still on the SOS button.",
+    fr: 'Cette page n’existe pas. La carte d’aide est toujours sur le bouton SOS.',
+    es: 'Esta página no existe. La tarjeta de ayuda sigue en el botón SOS.',
+  },
+  'Ir para o início': { en: 'Go to the home screen', fr: 'Aller à l’accueil', es: 'Ir al inicio' },
 } as const satisfies CatalogSection;
