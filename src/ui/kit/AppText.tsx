@@ -84,14 +84,14 @@ export function AppText({ variant = 'body', tone = 'text', size, weight, align, 
   );
 }
 
-/** A decorative emoji, hidden from the screen reader; inherits nothing but its size. */
-export function Emoji({ children, size = FONT_SIZE.large, style }: { children: ReactNode; size?: number; style?: StyleProp<TextStyle> }) {
+/** A decorative emoji, hidden from the screen reader; without a size it takes its surrounding text's. */
+export function Emoji({ children, size, style }: { children: ReactNode; size?: number; style?: StyleProp<TextStyle> }) {
   return (
     <Text
       accessibilityElementsHidden
       importantForAccessibility="no"
       aria-hidden
-      style={[styles.emoji, { fontSize: size }, style]}
+      style={[styles.emoji, size !== undefined ? { fontSize: size } : null, style]}
     >
       {children}
     </Text>

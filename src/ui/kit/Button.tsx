@@ -113,8 +113,8 @@ export function Button({
       accessibilityRole={role ?? undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={hint}
-      aria-disabled={inactive || undefined}
-      aria-busy={busy || undefined}
+      aria-disabled={inactive}
+      aria-busy={busy}
       aria-pressed={pressed}
       disabled={inactive}
       onPress={onPress}
