@@ -3,7 +3,9 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { withApp } from './harness.mjs';
 
-const CONFIG_VERSION = readFileSync(new URL('../app.config.ts', import.meta.url), 'utf8').match(/\bversion: '([^']+)'/)[1];
+const CONFIG = readFileSync(new URL('../app.config.ts', import.meta.url), 'utf8');
+const CONFIG_VERSION = CONFIG.match(/\bversion: '([^']+)'/)[1];
+const DEVELOPER_EMAIL = CONFIG.match(/\bemail: '([^']+)'/)[1];
 
 test('English chosen in Settings survives a reload', async () => {
   await withApp(
@@ -23,12 +25,14 @@ test('English chosen in Settings survives a reload', async () => {
   );
 });
 
-test('the version comes from the app configuration', async () => {
+test('the version and the developer’s address come from the app configuration', async () => {
   await withApp(
     async ({ page }) => {
       const about = page.getByTestId('about-line');
       await about.waitFor();
       assert.match(await about.textContent(), new RegExp(`^Calmori v${CONFIG_VERSION.replaceAll('.', '\\.')}\\n`));
+      await page.getByRole('link', { name: 'Enviar e-mail ao desenvolvedor' }).getByText(DEVELOPER_EMAIL).waitFor();
+      await page.getByText(`Dúvidas sobre privacidade: ${DEVELOPER_EMAIL}.`).waitFor();
     },
     { path: '/settings' },
   );
