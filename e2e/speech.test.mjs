@@ -36,7 +36,14 @@ function stubSpeechSynthesis() {
     addEventListener() {},
     removeEventListener() {},
   };
+  // The browser's own utterance takes only its own voice objects.
+  class Utterance {
+    constructor(text) {
+      Object.assign(this, { text, lang: '', rate: 1, voice: null });
+    }
+  }
   Object.defineProperty(window, 'speechSynthesis', { value: stub, configurable: true });
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
   window.__speech = log;
 }
 
