@@ -7,4 +7,33 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'node_modules/*'],
   },
+  {
+    // Screens are assembled from the kit (src/ui/kit) and the theme's tokens (src/ui/theme.ts).
+    files: ['src/routes/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Take colours from the palette or from src/ui/theme.ts, not a hex literal.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+          message: 'Take colours from the palette or from src/ui/theme.ts, not a hex literal.',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+              message: 'Use Button, Chip or RadioRow from src/ui/kit, or a piece in src/ui/<feature>/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
