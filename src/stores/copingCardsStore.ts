@@ -1,0 +1,147 @@
+import { z } from 'zod';
+import { DEFAULT_COPING_CARDS, type CopingCard, type CopingCategory } from '../data/copingCards';
+import { asNumber, asTextList, optionalText, text } from './persistence/fields';
+import { isPlainObject } from './persistence/parseDocument';
+import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
+import { deviceStorage, type RawStorage } from './persistence/rawStorage';
+import type { FieldSchemas } from './persistence/sanitizeState';
+
+export const COPING_CARDS_STORAGE_KEY = 'coping-cards-storage-kids';
+
+export interface CopingCardsData {
+  /** The built-in cards in table order, then the added ones in the order added. */
+  cards: CopingCard[];
+}
+
+export type NewCopingCard = Omit<CopingCard, 'id' | 'isDefault' | 'createdAt'>;
+export type CopingCardChanges = Partial<CopingCard>;
+
+export interface CopingCardsActions {
+  addCard: (card: NewCopingCard) => void;
+  updateCard: (id: string, changes: CopingCardChanges) => void;
+  /** Built-in cards stay. */
+  deleteCard: (id: string) => void;
+  toggleFavorite: (id: string) => void;
+  getCardsByCategory: (category: string) => CopingCard[];
+  getFavoriteCards: () => CopingCard[];
+  getCardById: (id: string) => CopingCard | undefined;
+  resetToDefaults: () => void;
+}
+
+export type CopingCardsState = CopingCardsData & CopingCardsActions;
+
+const BUILT_IN_IDS = new Set(DEFAULT_COPING_CARDS.map((card) => card.id));
+const isText = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** A card with neither title nor steps has nothing to show; a lost built-in flag is told by its id. */
+function repairCard(value: unknown): unknown {
+  if (!isPlainObject(value)) return value;
+  const hasSteps = Array.isArray(value.steps) && value.steps.some(isText);
+  if (!isText(value.title) && !hasSteps) return null;
+  if (typeof value.isDefault === 'boolean') return value;
+  return { ...value, isDefault: BUILT_IN_IDS.has(String(value.id)) };
+}
+
+// Loose: a field a later version adds survives a load by this one. A category this version does not
+// know is kept as saved; it then shows only under "all".
+export const COPING_CARD_SCHEMA = z.preprocess(
+  repairCard,
+  z.looseObject({
+    id: text(),
+    title: optionalText(''),
+    description: optionalText(''),
+    emoji: optionalText(''),
+    category: optionalText('') as unknown as z.ZodType<CopingCategory>,
+    isDefault: z.boolean(),
+    isFavorite: z.boolean().catch(false),
+    createdAt: z.preprocess(asNumber, z.number()).catch(0),
+    // Numbers read as their text, anything else left out; not a list gives no steps.
+    steps: z.preprocess(asTextList, z.array(z.string())),
+  }),
+);
+
+export const COPING_CARDS_SCHEMA: FieldSchemas<CopingCardsData> = {
+  cards: z.array(COPING_CARD_SCHEMA) as unknown as z.ZodType<CopingCard[]>,
+};
+
+export function defaultCopingCardsData(): CopingCardsData {
+  return { cards: [...DEFAULT_COPING_CARDS] };
+}
+
+/** "card-" and the time; a card added in the same millisecond as another takes the next free one. */
+function freshCardId(now: number, taken: readonly CopingCard[]): string {
+  const ids = new Set(taken.map((card) => card.id));
+  let stamp = Math.floor(now);
+  while (ids.has(`card-${stamp}`)) stamp += 1;
+  return `card-${stamp}`;
+}
+
+export function addCard<S extends CopingCardsData>(state: S, card: NewCopingCard, now: number): S {
+  const added: CopingCard = {
+    ...card,
+    steps: [...card.steps],
+    id: freshCardId(now, state.cards),
+    isDefault: false,
+    createdAt: now,
+  };
+  return { ...state, cards: [...state.cards, added] };
+}
+
+/**
+ * A shallow merge into every card with the id; any field may change, the id and the built-in flag
+ * included. A change left undefined keeps the stored value rather than blanking it.
+ */
+export function updateCard<S extends CopingCardsData>(state: S, id: string, changes: CopingCardChanges): S {
+  if (!state.cards.some((card) => card.id === id)) return state;
+  const present = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
+  return { ...state, cards: state.cards.map((card) => (card.id === id ? { ...card, ...present } : card)) };
+}
+
+/** Decided by the first card with the id: a built-in one stays, otherwise every card with it goes. */
+export function deleteCard<S extends CopingCardsData>(state: S, id: string): S {
+  const first = state.cards.find((card) => card.id === id);
+  if (!first || first.isDefault) return state;
+  return { ...state, cards: state.cards.filter((card) => card.id !== id) };
+}
+
+export function toggleFavorite<S extends CopingCardsData>(state: S, id: string): S {
+  if (!state.cards.some((card) => card.id === id)) return state;
+  return {
+    ...state,
+    cards: state.cards.map((card) => (card.id === id ? { ...card, isFavorite: !card.isFavorite } : card)),
+  };
+}
+
+/** Added cards go and every favourite mark is cleared. */
+export function resetCards<S extends CopingCardsData>(state: S): S {
+  return { ...state, cards: [...DEFAULT_COPING_CARDS] };
+}
+
+export type CopingCardsStore = PersistedStore<CopingCardsState>;
+
+export function createCopingCardsStore(storage: RawStorage = deviceStorage, clock: () => number = Date.now): CopingCardsStore {
+  return createPersistedStore<CopingCardsData, CopingCardsActions>({
+    name: COPING_CARDS_STORAGE_KEY,
+    schema: COPING_CARDS_SCHEMA,
+    defaults: defaultCopingCardsData(),
+    storage,
+    actions: (set, get) => {
+      // Only a real change is set, so an operation that changes nothing writes nothing.
+      const change = (next: CopingCardsData) => {
+        if (next.cards !== get().cards) set({ cards: next.cards });
+      };
+      return {
+        addCard: (card) => change(addCard(get(), card, clock())),
+        updateCard: (id, changes) => change(updateCard(get(), id, changes)),
+        deleteCard: (id) => change(deleteCard(get(), id)),
+        toggleFavorite: (id) => change(toggleFavorite(get(), id)),
+        getCardsByCategory: (category) => get().cards.filter((card) => card.category === category),
+        getFavoriteCards: () => get().cards.filter((card) => card.isFavorite === true),
+        getCardById: (id) => get().cards.find((card) => card.id === id),
+        resetToDefaults: () => change(resetCards(get())),
+      };
+    },
+  });
+}
+
+export const useCopingCardsStore = createCopingCardsStore();
