@@ -75,32 +75,43 @@ for (const [width, height] of SIZES) {
         await page.getByRole('button', { name: 'Abrir telefone para Ana Beatriz' }).waitFor();
         const content = page.getByText(FIRST_CONTENT);
         await content.waitFor();
-        const seen = await content.evaluate((el) => {
+        const seen = await content.evaluate((el, title) => {
           let scroller = el.parentElement;
-          while (scroller && getComputedStyle(scroller).overflowY !== 'auto' && getComputedStyle(scroller).overflowY !== 'scroll') {
-            scroller = scroller.parentElement;
-          }
+          while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+          const heading = [...scroller.querySelectorAll('div, span')].find((node) => node.textContent === title);
           const view = scroller.getBoundingClientRect();
-          const first = el.getBoundingClientRect();
           const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
           const band = document.querySelector('[data-testid="sos-band"]').getBoundingClientRect();
+          const titleBox = heading.getBoundingClientRect();
           const result = {
             lineHeight,
             viewHeight: view.height,
-            firstLineShown: first.top >= view.top - 0.5 && first.top + lineHeight <= view.bottom + 0.5,
-            inside: first.left >= view.left - 0.5 && first.right <= view.right + 0.5 && el.scrollWidth <= el.clientWidth + 1,
+            titleShown: titleBox.top >= view.top - 0.5 && titleBox.bottom <= view.bottom + 0.5,
             aboveBand: view.bottom <= band.top + 0.5,
           };
+          // The message's first line, then its last, brought into view by scrolling the page alone.
+          scroller.scrollTop += el.getBoundingClientRect().top - view.top;
+          const first = el.getBoundingClientRect();
+          result.firstLineShown = first.top >= view.top - 0.5 && first.top + lineHeight <= view.bottom + 0.5;
+          result.inside = first.left >= view.left - 0.5 && first.right <= view.right + 0.5 && el.scrollWidth <= el.clientWidth + 1;
           scroller.scrollTop = scroller.scrollHeight;
           const last = el.getBoundingClientRect();
-          result.endShown = last.bottom <= view.bottom + 0.5 && last.bottom > view.top;
+          result.endShown = last.bottom <= view.bottom + 0.5 && last.bottom - lineHeight >= view.top - 0.5;
           return result;
-        });
+        }, 'Preciso de ajuda');
         assert.ok(seen.viewHeight >= 3 * seen.lineHeight, `the page is ${seen.viewHeight} high`);
-        assert.ok(seen.firstLineShown, 'the first line of the message shows without scrolling');
-        assert.ok(seen.inside, 'the message is not cut at the sides');
+        assert.ok(seen.titleShown, 'the title shows without scrolling');
         assert.ok(seen.aboveBand, 'the page ends above the SOS band');
-        assert.ok(seen.endShown, 'scrolling the page shows the end of the message');
+        assert.ok(seen.firstLineShown, 'the page scrolls to the first line of the message');
+        assert.ok(seen.inside, 'the message is not cut at the sides');
+        assert.ok(seen.endShown, 'the page scrolls to the end of the message');
+
+        // The buttons are in sight from the start: a child in crisis should not have to look for them.
+        const bandTop = (await page.getByTestId('sos-band').boundingBox()).y;
+        for (const id of ['read-aloud-button', 'crisis-call-button', 'crisis-sms-button']) {
+          const box = await page.getByTestId(id).boundingBox();
+          assert.ok(box && box.y >= 0 && box.y + box.height <= bandTop + 0.5 && box.x + box.width <= width + 0.5, `${id} in sight`);
+        }
       },
       { seed: SEED, viewport: { width, height } },
     );

@@ -64,16 +64,13 @@ export function CrisisCardModal() {
       </AppText>
     </View>
   );
-  // Everything the child can press, in reading order after the message.
-  const actions = (
-    <>
-      <ReadAloudButton parts={[currentMessage.title, currentMessage.content]} />
-      {contact && (
-        <ContactButtons contact={contact} colors={colors} onCall={handleEmergencyCall} onMessage={handleEmergencyMessage} />
-      )}
-    </>
+  // The read-aloud button belongs to the message and stays right under it; the contact buttons go
+  // under it too in a tall window, and beside the message in a wide one.
+  const readAloud = <ReadAloudButton parts={[currentMessage.title, currentMessage.content]} />;
+  const contactButtons = contact && (
+    <ContactButtons contact={contact} colors={colors} onCall={handleEmergencyCall} onMessage={handleEmergencyMessage} />
   );
-  const side = sideBySide && (pageNotes || actions);
+  const side = sideBySide && (pageNotes || contactButtons);
 
   return (
     <View testID="crisis-card" style={[styles.container, sideBySide && styles.row]}>
@@ -98,18 +95,20 @@ export function CrisisCardModal() {
             );
           }}
         />
+        {sideBySide && <View style={styles.underMessage}>{readAloud}</View>}
       </View>
 
       {side ? (
         // Beside the message the column may be taller than the window: it scrolls rather than cuts.
         <ScrollView testID="crisis-actions" style={styles.side} contentContainerStyle={styles.sideContent}>
           {pageNotes}
-          {actions && <View style={styles.actions}>{actions}</View>}
+          {contactButtons && <View style={styles.actions}>{contactButtons}</View>}
         </ScrollView>
       ) : (
-        actions && (
+        !sideBySide && (
           <View testID="crisis-actions" style={styles.below}>
-            {actions}
+            {readAloud}
+            {contactButtons}
           </View>
         )
       )}
@@ -130,4 +129,5 @@ const styles = StyleSheet.create({
   side: { flexGrow: 0, flexBasis: '40%', maxWidth: SIDE_MAX_WIDTH },
   sideContent: { flexGrow: 1, justifyContent: 'center', gap: SPACING.sm },
   actions: { gap: SPACING.md },
+  underMessage: { marginTop: SPACING.md },
 });
