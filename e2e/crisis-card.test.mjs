@@ -119,3 +119,20 @@ test('the header back button is named "Voltar" in the language, finger-sized, an
     );
   }
 });
+
+test('axe finds nothing serious on the help card in a low landscape window, scrollable pages included', async () => {
+  const { AxeBuilder } = await import('@axe-core/playwright');
+  const contact = { id: 'contact-1', name: 'Ana', phone: '1', relationship: '', emoji: '👩' };
+  const seed = { [KEY]: JSON.stringify({ state: { contacts: [contact] }, version: 2 }) };
+  await withApp(
+    async ({ page }) => {
+      await page.getByTestId('emergency-fab').click();
+      await page.getByTestId('crisis-call-button').waitFor();
+      // The palettes' secondary text and the accent outline are the app's own colours, judged elsewhere.
+      const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+      const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      assert.deepEqual(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), []);
+    },
+    { seed, viewport: { width: 640, height: 360 } },
+  );
+});

@@ -91,6 +91,7 @@ export function CrisisCardModal() {
                 colors={colors}
                 accessibilityLabel={t('Cartão {0}', message.title)}
                 compact={compact}
+                shown={index === currentPage}
               />
             );
           }}

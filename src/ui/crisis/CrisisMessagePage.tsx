@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import type { CrisisMessage } from '../../data/crisisMessages';
 import type { ThemeColors } from '../../stores/palettes';
 import { AppText, Card, Emoji } from '../kit';
 import { BORDER_WIDTH, FONT_SIZE, RADIUS, SPACING } from '../theme';
+import { pageFocusProps } from './usePagerKeys';
 
 const CARD_WIDTH_SHARE = 0.88;
 const CARD_MAX_WIDTH = 400;
@@ -16,10 +17,19 @@ interface CrisisMessagePageProps {
   accessibilityLabel: string;
   /** The emoji beside the title, so a low window still shows the message under them. */
   compact?: boolean;
+  /** The page the pager rests on. */
+  shown?: boolean;
 }
 
 /** One page of the help card: a vertical scroller, so a long message can still be read whole. */
-export function CrisisMessagePage({ message, pageWidth, colors, accessibilityLabel, compact = false }: CrisisMessagePageProps) {
+export function CrisisMessagePage({
+  message,
+  pageWidth,
+  colors,
+  accessibilityLabel,
+  compact = false,
+  shown = false,
+}: CrisisMessagePageProps) {
   return (
     <ScrollView
       style={{ width: pageWidth }}
@@ -27,6 +37,7 @@ export function CrisisMessagePage({ message, pageWidth, colors, accessibilityLab
       nestedScrollEnabled
       showsVerticalScrollIndicator
       accessibilityLabel={accessibilityLabel}
+      {...(pageFocusProps(shown) as ScrollViewProps)}
     >
       <Card
         padding={SPACING.xxl}

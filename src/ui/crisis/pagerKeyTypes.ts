@@ -1,6 +1,7 @@
-/** Props react-native-web gives the pager's scroller so a keyboard can page it. */
+/** Props react-native-web gives the pager and its pages so a keyboard can page and scroll them. */
 export interface PagerKeyProps {
   focusable?: boolean;
+  'aria-hidden'?: boolean;
   onKeyDown?: (event: PagerKeyEvent) => void;
 }
 

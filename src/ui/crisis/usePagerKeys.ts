@@ -4,3 +4,8 @@ import type { PagerKeyProps } from './pagerKeyTypes';
 export function usePagerKeys(_onStep: (step: -1 | 1) => void, _page: number): PagerKeyProps {
   return {};
 }
+
+/** Only the web needs the shown page to take the focus (so a keyboard can scroll a long message). */
+export function pageFocusProps(_shown: boolean): PagerKeyProps {
+  return {};
+}

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { pageStepForKey } from './pagerKeyTypes';
-import { usePagerKeys } from './usePagerKeys.web';
+import { pageFocusProps, usePagerKeys } from './usePagerKeys.web';
 
 /** A pager node as the DOM has it: a content node holding one scroller per page. */
 function pagerNode(pageCount: number) {
@@ -54,5 +54,10 @@ describe('pager keys on the web', () => {
     expect(pages[0].scrollBy).not.toHaveBeenCalled();
     expect(pages[1].scrollBy).toHaveBeenCalledWith({ top: 40 });
     expect(pages[2].scrollBy).toHaveBeenCalledWith({ top: -40 });
+  });
+
+  it('lets only the shown page take the focus, and hides the others', () => {
+    expect(pageFocusProps(true)).toEqual({ focusable: true });
+    expect(pageFocusProps(false)).toEqual({ 'aria-hidden': true });
   });
 });

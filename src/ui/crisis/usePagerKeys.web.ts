@@ -36,3 +36,12 @@ export function usePagerKeys(onStep: (step: -1 | 1) => void, page: number): Page
     [],
   );
 }
+
+/**
+ * The shown page can take the focus, so a long message can be scrolled from the keyboard. The
+ * others are hidden from the reader and the keyboard: focusing one would scroll the pager to it,
+ * and the arrows bring it when wanted.
+ */
+export function pageFocusProps(shown: boolean): PagerKeyProps {
+  return shown ? { focusable: true } : { 'aria-hidden': true };
+}
