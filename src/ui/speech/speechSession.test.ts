@@ -157,6 +157,16 @@ describe('speech session failures', () => {
     expect(onEnd.mock.calls).toEqual([['failed']]);
   });
 
+  it('an engine that starts after the child was told is silenced at once', async () => {
+    jest.useFakeTimers();
+    const { engine, spoken } = fakeEngine({ autoStart: false });
+    createSpeechSession(engine).speak(['Olá'], 'pt-BR', jest.fn());
+    await jest.advanceTimersByTimeAsync(START_TIMEOUT_MS);
+    engine.stop.mockClear();
+    spoken[0].onStart();
+    expect(engine.stop).toHaveBeenCalledTimes(1);
+  });
+
   it('a voice list that never comes does not hold the reading back', async () => {
     jest.useFakeTimers();
     const { engine, spoken } = fakeEngine();

@@ -109,7 +109,11 @@ export function createSpeechSession(engine: SpeechEngine) {
           language,
           voice,
           rate: SPEECH_RATE,
-          onStart: () => clearTimeout(reading.timer),
+          onStart: () => {
+            clearTimeout(reading.timer);
+            // A reading given up on (a late engine) must not start talking after all.
+            if (current === null) haltEngine();
+          },
           onDone: () => {
             if (last) finish(reading, 'done');
           },
