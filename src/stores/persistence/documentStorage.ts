@@ -93,7 +93,7 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
       let copies: string[];
       if (keys) copies = sortCopies(copyBase, keys);
       else copies = (await raw.getItem(copyBase)) === null ? [] : [copyBase];
-      if (copies.length > 0 && (await raw.getItem(copies[copies.length - 1])) === document) return true;
+      if (copies.length > 0 && (await raw.getItem(copies[copies.length - 1]).catch(() => null)) === document) return true;
       let key = copyBase;
       if (copies.length > 0) {
         let stamp = Date.now();
