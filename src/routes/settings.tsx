@@ -1,6 +1,7 @@
 import { useTranslation } from '../stores/useTranslation';
 import { Screen } from '../ui/kit';
 import { AboutBlock, DeveloperBlock } from '../ui/settings/AboutBlocks';
+import { BackupBlock } from '../ui/settings/BackupBlock';
 import { LanguageBlock, ThemeBlock } from '../ui/settings/ChoiceBlocks';
 import { HelpCardsLink } from '../ui/settings/HelpCardsLink';
 import { CaregiversBlock, PrivacyBlock } from '../ui/settings/PrivacyBlocks';
@@ -15,6 +16,7 @@ export default function SettingsScreen() {
       <ThemeBlock />
       <PrivacyBlock />
       <CaregiversBlock />
+      <BackupBlock />
       <AboutBlock />
       <DeveloperBlock />
     </Screen>

@@ -203,4 +203,84 @@ export const SETTINGS_TEXTS = {
     es: 'No se pudo abrir el correo',
   },
   'Envie um e-mail para {0}.': { en: 'Send an email to {0}.', fr: 'Envoie un e-mail à {0}.', es: 'Envía un correo a {0}.' },
+  // A copy of the data.
+  '💾 Cópia dos meus dados': { en: '💾 A copy of my data', fr: '💾 Copie de mes données', es: '💾 Copia de mis datos' },
+  'A cópia é um arquivo que fica com a família. Ela guarda o diário e os contatos sem proteção: guarde-a em um lugar seguro.':
+    {
+      en: 'The copy is a file your family keeps. It holds the diary and the contacts unprotected: keep it somewhere safe.',
+      fr: 'La copie est un fichier que ta famille garde. Elle contient le journal et les contacts sans protection : garde-la en lieu sûr.',
+      es: 'La copia es un archivo que guarda tu familia. Contiene el diario y los contactos sin protección: guárdala en un lugar seguro.',
+    },
+  'Guardar uma cópia': { en: 'Save a copy', fr: 'Enregistrer une copie', es: 'Guardar una copia' },
+  'Restaurar uma cópia': { en: 'Restore a copy', fr: 'Restaurer une copie', es: 'Restaurar una copia' },
+  'Não foi possível guardar a cópia': {
+    en: 'Could not save the copy',
+    fr: 'Impossible d’enregistrer la copie',
+    es: 'No se pudo guardar la copia',
+  },
+  'Não foi possível restaurar a cópia': {
+    en: 'Could not restore the copy',
+    fr: 'Impossible de restaurer la copie',
+    es: 'No se pudo restaurar la copia',
+  },
+  'Este arquivo não é uma cópia do Calmori. Nada foi alterado.': {
+    en: 'This file is not a Calmori copy. Nothing was changed.',
+    fr: 'Ce fichier n’est pas une copie de Calmori. Rien n’a été modifié.',
+    es: 'Este archivo no es una copia de Calmori. No se cambió nada.',
+  },
+  'Este arquivo está danificado. Nada foi alterado.': {
+    en: 'This file is damaged. Nothing was changed.',
+    fr: 'Ce fichier est abîmé. Rien n’a été modifié.',
+    es: 'Este archivo está dañado. No se cambió nada.',
+  },
+  'Esta cópia é de uma versão mais nova do Calmori. Atualize o app e tente de novo. Nada foi alterado.': {
+    en: 'This copy is from a newer version of Calmori. Update the app and try again. Nothing was changed.',
+    fr: 'Cette copie vient d’une version plus récente de Calmori. Mets l’app à jour et réessaie. Rien n’a été modifié.',
+    es: 'Esta copia es de una versión más nueva de Calmori. Actualiza la app e inténtalo de nuevo. No se cambió nada.',
+  },
+  'Este arquivo é grande demais para ser uma cópia do Calmori. Nada foi alterado.': {
+    en: 'This file is too large to be a Calmori copy. Nothing was changed.',
+    fr: 'Ce fichier est trop gros pour être une copie de Calmori. Rien n’a été modifié.',
+    es: 'Este archivo es demasiado grande para ser una copia de Calmori. No se cambió nada.',
+  },
+  'Não foi possível ler o arquivo. Nada foi alterado.': {
+    en: 'Could not read the file. Nothing was changed.',
+    fr: 'Impossible de lire le fichier. Rien n’a été modifié.',
+    es: 'No se pudo leer el archivo. No se cambió nada.',
+  },
+  'Não foi possível gravar a cópia neste aparelho. Seus dados continuam como estavam.': {
+    en: 'Could not write the copy on this device. Your data is as it was.',
+    fr: 'Impossible d’écrire la copie sur cet appareil. Tes données restent comme avant.',
+    es: 'No se pudo escribir la copia en este dispositivo. Tus datos siguen como estaban.',
+  },
+  'Substituir os dados deste aparelho?': {
+    en: 'Replace the data on this device?',
+    fr: 'Remplacer les données de cet appareil ?',
+    es: '¿Reemplazar los datos de este dispositivo?',
+  },
+  'Os dados atuais deste aparelho serão substituídos.': {
+    en: 'The current data on this device will be replaced.',
+    fr: 'Les données actuelles de cet appareil seront remplacées.',
+    es: 'Los datos actuales de este dispositivo se reemplazarán.',
+  },
+  Substituir: { en: 'Replace', fr: 'Remplacer', es: 'Reemplazar' },
+  'Cópia restaurada.': { en: 'Copy restored.', fr: 'Copie restaurée.', es: 'Copia restaurada.' },
+  '1 registro do diário': { en: '1 check-in', fr: '1 entrée du journal', es: '1 registro del diario' },
+  '{0} registros do diário': { en: '{0} check-ins', fr: '{0} entrées du journal', es: '{0} registros del diario' },
+  '1 contato': { en: '1 contact', fr: '1 contact', es: '1 contacto' },
+  '{0} contatos': { en: '{0} contacts', fr: '{0} contacts', es: '{0} contactos' },
+  '1 rotina': { en: '1 routine', fr: '1 routine', es: '1 rutina' },
+  '{0} rotinas': { en: '{0} routines', fr: '{0} routines', es: '{0} rutinas' },
+  '1 cartão': { en: '1 card', fr: '1 carte', es: '1 tarjeta' },
+  '{0} cartões': { en: '{0} cards', fr: '{0} cartes', es: '{0} tarjetas' },
+  '1 registro danificado fica de fora.': {
+    en: '1 damaged record is left out.',
+    fr: '1 donnée abîmée est laissée de côté.',
+    es: '1 registro dañado queda fuera.',
+  },
+  '{0} registros danificados ficam de fora.': {
+    en: '{0} damaged records are left out.',
+    fr: '{0} données abîmées sont laissées de côté.',
+    es: '{0} registros dañados quedan fuera.',
+  },
 } as const satisfies CatalogSection;

@@ -141,7 +141,7 @@ describe('a copy of the data', () => {
 
   it('covers every persisted store of the app', () => {
     const folder = join(__dirname, '..');
-    for (const file of readdirSync(folder).filter((name) => /Store\.ts$/.test(name))) require(join(folder, file));
+    for (const file of readdirSync(folder).filter((name) => /Store\.ts$/.test(name))) jest.requireActual(join(folder, file));
     expect(BACKUP_STORES.map((store) => store.persistence.name).sort()).toEqual(
       [...new Set(persistedStores().map((store) => store.persistence.name))].sort(),
     );

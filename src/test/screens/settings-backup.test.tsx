@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { CRISIS_STORAGE_KEY, useCrisisStore } from '../../stores/crisisStore';
+import { useLanguageStore } from '../../stores/languageStore';
+import { pickBackupFile, saveBackupFile } from '../../ui/settings/backupFiles';
+import { renderApp } from '../renderApp';
+
+jest.mock('../../ui/settings/backupFiles', () => ({ saveBackupFile: jest.fn(), pickBackupFile: jest.fn() }));
+
+const contact = { id: 'contact-1', name: 'Ana', phone: '11', relationship: '', emoji: '👩' };
+const seed = { [CRISIS_STORAGE_KEY]: JSON.stringify({ state: { contacts: [contact], primaryContactId: 'contact-1' }, version: 2 }) };
+const copy = JSON.stringify({
+  app: 'calmori',
+  format: 1,
+  appVersion: '1.1.17',
+  savedAt: '',
+  documents: {
+    'language-storage': { state: { language: 'en-US' }, version: 0 },
+    [CRISIS_STORAGE_KEY]: { state: { contacts: [{ ...contact, id: 'contact-2', name: 'Beto' }] }, version: 2 },
+  },
+});
+
+async function storedNow() {
+  const keys = [...(await AsyncStorage.getAllKeys())].sort();
+  return Promise.all(keys.map(async (key) => [key, await AsyncStorage.getItem(key)]));
+}
+
+describe('SettingsScreen copy of the data', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('saves every stored document in a file named by the date, and says so when it cannot', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderApp('/settings', seed);
+    const save = screen.getByRole('button', { name: 'Guardar uma cópia' });
+    let finish: () => void = () => {};
+    jest.mocked(saveBackupFile).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    fireEvent.press(save);
+    await waitFor(() => expect(saveBackupFile).toHaveBeenCalled());
+    expect(screen.getByRole('button', { name: 'Guardar uma cópia', busy: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Restaurar uma cópia', disabled: true })).toBeTruthy();
+    const [name, text] = jest.mocked(saveBackupFile).mock.calls[0];
+    expect(name).toMatch(/^calmori-\d{4}-\d\d-\d\d\.json$/);
+    expect(JSON.parse(text).documents[CRISIS_STORAGE_KEY].state.contacts).toEqual([contact]);
+    await act(async () => finish());
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Guardar uma cópia', busy: false })).toBeTruthy();
+
+    jest.mocked(saveBackupFile).mockRejectedValueOnce(new Error('no share'));
+    fireEvent.press(save);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Não foi possível guardar a cópia', 'Tente novamente.', undefined));
+  });
+
+  it('changes nothing when the family cancels at the picker or at the confirmation', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderApp('/settings', seed);
+    const before = await storedNow();
+    jest.mocked(pickBackupFile).mockResolvedValueOnce({ kind: 'cancelled' });
+    fireEvent.press(screen.getByRole('button', { name: 'Restaurar uma cópia' }));
+    await act(async () => {});
+    expect(alert).not.toHaveBeenCalled();
+
+    jest.mocked(pickBackupFile).mockResolvedValueOnce({ kind: 'picked', text: copy });
+    fireEvent.press(screen.getByRole('button', { name: 'Restaurar uma cópia' }));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect(title).toBe('Substituir os dados deste aparelho?');
+    expect(message).toBe(
+      '0 registros do diário, 1 contato, 4 rotinas, 6 cartões\n\nOs dados atuais deste aparelho serão substituídos.',
+    );
+    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Substituir', 'destructive'],
+    ]);
+    act(() => buttons?.[0].onPress?.());
+    await act(async () => {});
+    expect(await storedNow()).toEqual(before);
+    expect(useCrisisStore.getState().contacts).toEqual([contact]);
+  });
+
+  it('replaces the data on confirmation, and the screens show it at once in the restored language', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderApp('/settings', seed);
+    jest.mocked(pickBackupFile).mockResolvedValueOnce({ kind: 'picked', text: copy });
+    fireEvent.press(screen.getByRole('button', { name: 'Restaurar uma cópia' }));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls[1][0]).toBe('Copy restored.');
+    expect(useLanguageStore.getState().language).toBe('en-US');
+    expect(screen.getByRole('button', { name: 'Restore a copy' })).toBeTruthy();
+    expect(useCrisisStore.getState().contacts.map((saved) => saved.name)).toEqual(['Beto']);
+  });
+
+  it.each([
+    ['a file that is not a copy', { kind: 'picked', text: '{"hello":1}' }, 'Este arquivo não é uma cópia do Calmori. Nada foi alterado.'],
+    ['a file too large to read', { kind: 'tooLarge' }, 'Este arquivo é grande demais para ser uma cópia do Calmori. Nada foi alterado.'],
+    ['a file that cannot be read', new Error('gone'), 'Não foi possível ler o arquivo. Nada foi alterado.'],
+  ] as const)('says why %s changed nothing', async (_, picked, reason) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderApp('/settings', seed);
+    const before = await storedNow();
+    if (picked instanceof Error) jest.mocked(pickBackupFile).mockRejectedValueOnce(picked);
+    else jest.mocked(pickBackupFile).mockResolvedValueOnce(picked);
+    fireEvent.press(screen.getByRole('button', { name: 'Restaurar uma cópia' }));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Não foi possível restaurar a cópia', reason]);
+    expect(await storedNow()).toEqual(before);
+  });
+});

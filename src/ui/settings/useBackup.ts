@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { translate } from '../../i18n/translator';
+import { backupFileName, checkBackup, encodeBackup, MAX_BACKUP_CHARS } from '../../stores/backup/backupFile';
+import { readStoredDocuments, restoreDocuments } from '../../stores/backup/backupStorage';
+import { useLanguageStore } from '../../stores/languageStore';
+import { useTranslation } from '../../stores/useTranslation';
+import { showAlert } from '../alert';
+import { readAppVersion } from './appConfig';
+import { pickBackupFile, saveBackupFile } from './backupFiles';
+import { REFUSAL_TEXTS, backupSummaryText } from './backupTexts';
+
+export type BackupWork = 'save' | 'restore' | null;
+
+/** Saving a copy and restoring one; each failure says why, and nothing changes until the family confirms. */
+export function useBackup() {
+  const { t } = useTranslation();
+  const [working, setWorking] = useState<BackupWork>(null);
+
+  const handleSave = async () => {
+    setWorking('save');
+    try {
+      const now = new Date();
+      const text = encodeBackup(await readStoredDocuments(), readAppVersion(), now);
+      await saveBackupFile(backupFileName(now), text, t('Guardar uma cópia'));
+    } catch {
+      showAlert(t('Não foi possível guardar a cópia'), t('Tente novamente.'));
+    } finally {
+      setWorking(null);
+    }
+  };
+
+  const refuse = (reason: keyof typeof REFUSAL_TEXTS) =>
+    showAlert(t('Não foi possível restaurar a cópia'), t(REFUSAL_TEXTS[reason]));
+
+  const replace = async (documents: ReadonlyMap<string, string>) => {
+    setWorking('restore');
+    try {
+      await restoreDocuments(documents);
+      // The copy may bring another language: the note is in the one now shown.
+      showAlert(translate[useLanguageStore.getState().language]('Cópia restaurada.'));
+    } catch {
+      showAlert(
+        t('Não foi possível restaurar a cópia'),
+        t('Não foi possível gravar a cópia neste aparelho. Seus dados continuam como estavam.'),
+      );
+    } finally {
+      setWorking(null);
+    }
+  };
+
+  const handleRestore = async () => {
+    setWorking('restore');
+    // On the web the confirmation answers at once, and the restore then owns the busy mark.
+    let handedOver = false;
+    try {
+      let picked;
+      try {
+        picked = await pickBackupFile(MAX_BACKUP_CHARS);
+      } catch {
+        refuse('unreadable');
+        return;
+      }
+      if (picked.kind === 'cancelled') return;
+      if (picked.kind === 'tooLarge') {
+        refuse('tooLarge');
+        return;
+      }
+      const check = checkBackup(picked.text);
+      if (!check.ok) {
+        refuse(check.reason);
+        return;
+      }
+      showAlert(t('Substituir os dados deste aparelho?'), backupSummaryText(check.summary, t), [
+        { text: t('Cancelar'), style: 'cancel' },
+        {
+          text: t('Substituir'),
+          style: 'destructive',
+          onPress: () => {
+            handedOver = true;
+            void replace(check.documents);
+          },
+        },
+      ]);
+    } finally {
+      if (!handedOver) setWorking(null);
+    }
+  };
+
+  return { working, handleSave, handleRestore };
+}
