@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '../../stores/useTranslation';
+import { AppText, Button } from '../kit';
+import { SPACING } from '../theme';
+import { NoHeader } from './HeaderStar';
+
+/** The detail's view for an identifier that no card has, for instance a card that is gone. */
+export function CardNotFound({ onBack }: { onBack: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="card-not-found" style={styles.box}>
+      <NoHeader />
+      <AppText tone="secondary" align="center">
+        {t('Cartão não encontrado')}
+      </AppText>
+      <Button label={t('Voltar')} variant="outline" width="fit" onPress={onBack} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: SPACING.lg },
+  button: { alignSelf: 'center' },
+});

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { CopingCard } from '../../data/copingCards';
+import { useThemeMode } from '../../stores/themeMode';
+import { useTranslation } from '../../stores/useTranslation';
+import { AppText, Emoji } from '../kit';
+import { BORDER_WIDTH, FONT_SIZE, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from '../theme';
+
+interface CopingCardRowProps {
+  /** Already localized. */
+  card: CopingCard;
+  onOpen: () => void;
+  onToggleFavorite: () => void;
+}
+
+/** One card of the list: the row opens it, the star beside it marks it without opening it. */
+export function CopingCardRow({ card, onOpen, onToggleFavorite }: CopingCardRowProps) {
+  const { t } = useTranslation();
+  const { colors, isDark } = useThemeMode();
+  return (
+    <View
+      testID={`coping-card-${card.id}`}
+      style={[styles.row, { backgroundColor: colors.surface, borderColor: roleColors(colors, isDark).border }]}
+    >
+      <Pressable testID={`open-card-${card.id}`} onPress={onOpen} style={styles.open}>
+        <Emoji size={FONT_SIZE.emoji}>{card.emoji}</Emoji>
+        <View style={styles.texts}>
+          <AppText size={FONT_SIZE.button} weight="bold">
+            {card.title}
+          </AppText>
+          <AppText variant="small" tone="secondary">
+            {card.description}
+          </AppText>
+        </View>
+      </Pressable>
+      <Pressable
+        testID={`favorite-${card.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={card.isFavorite ? t('Remover dos favoritos') : t('Adicionar aos favoritos')}
+        onPress={onToggleFavorite}
+        style={styles.star}
+      >
+        <AppText size={FONT_SIZE.large} tone="favorite" decorative>
+          {card.isFavorite ? '⭐' : '☆'}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: BORDER_WIDTH.regular,
+    borderRadius: RADIUS.medium,
+  },
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    minHeight: MIN_TOUCH_SIZE,
+    paddingVertical: SPACING.lg,
+    paddingStart: SPACING.lg,
+  },
+  texts: { flex: 1, gap: SPACING.xxs },
+  star: { minWidth: MIN_TOUCH_SIZE + SPACING.sm, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+});

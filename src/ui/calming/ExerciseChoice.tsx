@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { BreathingExercise } from '../../data/breathingExercises';
+import { useThemeMode } from '../../stores/themeMode';
+import { useTranslation } from '../../stores/useTranslation';
+import { AppText, Emoji } from '../kit';
+import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from '../theme';
+
+interface ExerciseChoiceProps {
+  exercise: BreathingExercise;
+  chosen: boolean;
+  onPress: () => void;
+}
+
+/** One exercise to choose, named by its name with its description as hint. */
+export function ExerciseChoice({ exercise, chosen, onPress }: ExerciseChoiceProps) {
+  const { t } = useTranslation();
+  const { colors, isDark } = useThemeMode();
+  const name = t(exercise.name);
+  const description = t(exercise.description);
+  return (
+    <Pressable
+      testID={`exercise-${exercise.id}`}
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      accessibilityHint={description}
+      aria-checked={chosen}
+      onPress={onPress}
+      style={[
+        styles.choice,
+        chosen
+          ? { borderColor: FIXED_COLORS.highlight, backgroundColor: FIXED_COLORS.chosenBackground }
+          : { borderColor: roleColors(colors, isDark).border, backgroundColor: colors.surface },
+      ]}
+    >
+      <Emoji size={FONT_SIZE.emoji}>{exercise.emoji}</Emoji>
+      <View style={styles.texts}>
+        <AppText variant="heading" tone={chosen ? 'chosen' : 'text'}>
+          {name}
+        </AppText>
+        {/* On the fixed light fill the palette's text would fade in the dark palette. */}
+        <AppText variant="small" style={chosen ? styles.onChosen : null}>
+          {description}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The exercises as one group of which one is chosen. */
+export function ExerciseChoices({ children }: { children: ReactNode }) {
+  return (
+    <View accessibilityRole="radiogroup" style={styles.group}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    minHeight: MIN_TOUCH_SIZE,
+    paddingVertical: SPACING.sm,
+    paddingHorizontal: SPACING.md,
+    borderWidth: BORDER_WIDTH.regular,
+    borderRadius: RADIUS.small,
+  },
+  texts: { flex: 1, gap: 2 },
+  onChosen: { color: FIXED_COLORS.onAccent },
+  group: { gap: SPACING.sm },
+});

@@ -1,0 +1,33 @@
+import { Stack } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../kit';
+import { FONT_SIZE, MIN_TOUCH_SIZE, SPACING } from '../theme';
+
+/**
+ * The favourite star at the right of the header, added beside the kit's header options (the
+ * navigator merges them). The reader speaks the star itself.
+ */
+export function HeaderStar({ isFavorite, onPress }: { isFavorite: boolean; onPress: () => void }) {
+  return (
+    <Stack.Screen
+      options={{
+        headerRight: () => (
+          <Pressable testID="header-favorite" accessibilityRole="button" onPress={onPress} style={styles.star}>
+            <AppText size={FONT_SIZE.large} tone="favorite">
+              {isFavorite ? '⭐' : '☆'}
+            </AppText>
+          </Pressable>
+        ),
+      }}
+    />
+  );
+}
+
+/** For the view without a card: no header at all, even if one was shown before the card went. */
+export function NoHeader() {
+  return <Stack.Screen options={{ headerShown: false }} />;
+}
+
+const styles = StyleSheet.create({
+  star: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center', marginHorizontal: SPACING.xxs },
+});

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+import type { BreathingExercise } from '../../data/breathingExercises';
+import { AT_REST, REST_SCALE, STARTED, advancePhase, phaseDurationMs, phaseScaleTarget, type BreathingRun } from './breathingPhases';
+
+/** The animation facility's standard ease-in-out curve. */
+const EASE_IN_OUT = Easing.inOut(Easing.ease);
+
+/**
+ * A run of one exercise: one pending phase timer at a time and the circle's scale. The timer and
+ * the animation end, the animation where it stands, before each new phase and when the screen
+ * closes, so nothing fires after it has gone.
+ */
+export function useBreathingRun(exercise: BreathingExercise) {
+  const [run, setRun] = useState<BreathingRun>(AT_REST);
+  // In state, not a ref: the screen draws with it.
+  const [scale] = useState(() => new Animated.Value(REST_SCALE));
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const animation = useRef<Animated.CompositeAnimation | null>(null);
+
+  const halt = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    animation.current?.stop();
+    animation.current = null;
+    scale.stopAnimation();
+  }, [scale]);
+
+  useEffect(() => {
+    if (!run.running) return;
+    const ms = phaseDurationMs(exercise.pattern, run.phase);
+    const target = phaseScaleTarget(run.phase);
+    if (target !== null) {
+      animation.current = Animated.timing(scale, { toValue: target, duration: ms, easing: EASE_IN_OUT, useNativeDriver: true });
+      animation.current.start();
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      const next = advancePhase(exercise, run);
+      if (!next.running) {
+        halt();
+        scale.setValue(REST_SCALE);
+      }
+      setRun(next);
+    }, ms);
+    return halt;
+  }, [run, exercise, halt, scale]);
+
+  const handleStart = useCallback(() => setRun({ ...STARTED }), []);
+
+  const handleStop = useCallback(() => {
+    halt();
+    scale.setValue(REST_SCALE);
+    setRun(AT_REST);
+  }, [halt, scale]);
+
+  return { run, scale, handleStart, handleStop };
+}
