@@ -1,4 +1,4 @@
-import { builtInText, type Translator } from '../i18n/translator';
+import { builtInText, type SourceText, type Translator } from '../i18n/translator';
 
 export interface RoutineStep {
   /** Unique within its routine; built-in steps are the routine's word and the step's number. */
@@ -23,7 +23,14 @@ export interface Routine {
   steps: RoutineStep[];
 }
 
-type BuiltInRoutine = Omit<Routine, 'createdAt' | 'isDefault'>;
+/** A shipped step or routine: its texts are catalog keys. */
+type BuiltInStep = Omit<RoutineStep, 'title' | 'description'> & { title: SourceText; description: SourceText };
+export type DefaultRoutine = Omit<Routine, 'name' | 'description' | 'steps'> & {
+  name: SourceText;
+  description: SourceText;
+  steps: BuiltInStep[];
+};
+type BuiltInRoutine = Omit<DefaultRoutine, 'createdAt' | 'isDefault'>;
 
 /** Names, descriptions and step texts are the Portuguese catalog keys, so an untouched routine reads in every language. */
 const BUILT_IN_ROUTINES: readonly BuiltInRoutine[] = [
@@ -79,7 +86,7 @@ const BUILT_IN_ROUTINES: readonly BuiltInRoutine[] = [
 ];
 
 /** The built-in routines as stored, stamped with the given clock reading. */
-export function buildDefaultRoutines(now: number): Routine[] {
+export function buildDefaultRoutines(now: number): DefaultRoutine[] {
   return BUILT_IN_ROUTINES.map((routine) => ({
     ...routine,
     isDefault: true,
@@ -89,12 +96,12 @@ export function buildDefaultRoutines(now: number): Routine[] {
 }
 
 /** Built once per launch: the store's default and the target of its reset. */
-export const DEFAULT_ROUTINES: readonly Routine[] = buildDefaultRoutines(Date.now());
+export const DEFAULT_ROUTINES: readonly DefaultRoutine[] = buildDefaultRoutines(Date.now());
 
 const hasText = (text: string | undefined): text is string => typeof text === 'string' && text.length > 0;
 
 /** An empty or absent description is shown as nothing, so it is never looked up. */
-function localizeDescription(t: Translator, current: string | undefined, builtIn: string | undefined) {
+function localizeDescription(t: Translator, current: string | undefined, builtIn: SourceText | undefined) {
   return hasText(current) ? builtInText(t, current, builtIn) : current;
 }
 

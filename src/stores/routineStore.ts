@@ -116,7 +116,7 @@ export function resetRoutines<S extends RoutineData>(state: S): S {
 
 export type RoutineStore = PersistedStore<RoutineState>;
 
-export function createRoutineStore(storage: RawStorage = deviceStorage, clock: () => number = Date.now): RoutineStore {
+export function createRoutineStore(storage: RawStorage = deviceStorage, clock: () => number = () => Date.now()): RoutineStore {
   return createPersistedStore<RoutineData, RoutineActions>({
     name: ROUTINE_STORAGE_KEY,
     schema: ROUTINE_SCHEMA_FIELDS,

@@ -3,6 +3,7 @@ import { Animated, AppState, StyleSheet, type AppStateStatus } from 'react-nativ
 import { DARK_COLORS, LIGHT_COLORS } from '../../stores/palettes';
 import { changeMode } from '../../stores/themeMode';
 import { resetStores } from '../../test/resetStores';
+import { ANIMATION_LEG_MS } from './timerProgress';
 import { VisualTimerBar, type VisualTimerBarProps } from './VisualTimerBar';
 
 const T = 1_700_000_000_000;
@@ -12,7 +13,11 @@ const fillStyle = () => StyleSheet.flatten(screen.getByTestId('timer-fill', { in
 const shown = () => fillStyle().transform[0].scaleX as number;
 
 // The animation runs on the native driver, so the test watches what the bar asks of it.
-let timings: { config: Animated.TimingAnimationConfig; stop: jest.Mock; start: jest.Mock }[];
+let timings: {
+  config: Animated.TimingAnimationConfig;
+  stop: jest.Mock;
+  start: jest.Mock<void, [Animated.EndCallback?]>;
+}[];
 let listeners: { handler: (state: AppStateStatus) => void; remove: jest.Mock }[];
 
 beforeEach(async () => {
@@ -53,6 +58,15 @@ async function showAt(now: number, props: VisualTimerBarProps) {
 }
 
 const lastTiming = () => timings[timings.length - 1];
+
+/** The running leg heads along the straight line that reaches empty `ms` from now. */
+function expectEmptyingIn(ms: number) {
+  const { config, start } = lastTiming();
+  const duration = Math.min(ms, ANIMATION_LEG_MS);
+  expect(config).toMatchObject({ duration, useNativeDriver: true });
+  expect(config.toValue as number).toBeCloseTo(shown() * (1 - duration / ms), 10);
+  expect(start).toHaveBeenCalled();
+}
 const activeListeners = () => listeners.filter((listener) => listener.remove.mock.calls.length === 0);
 
 describe('VisualTimerBar', () => {
@@ -66,12 +80,8 @@ describe('VisualTimerBar', () => {
   ])('%s', async (_name, now, props, fraction, animateMs) => {
     await showAt(now, props);
     expect(shown()).toBeCloseTo(fraction, 10);
-    if (animateMs === null) {
-      expect(timings).toEqual([]);
-    } else {
-      expect(lastTiming().config).toMatchObject({ toValue: 0, duration: animateMs, useNativeDriver: true });
-      expect(lastTiming().start).toHaveBeenCalled();
-    }
+    if (animateMs === null) expect(timings).toEqual([]);
+    else expectEmptyingIn(animateMs);
   });
 
   it('freezes on a pause and goes on from the same fraction after the resume', async () => {
@@ -86,7 +96,18 @@ describe('VisualTimerBar', () => {
     jest.setSystemTime(T + 10 * MIN + 90 * 1000);
     view.rerender(<VisualTimerBar {...step({ startTime: T + 10 * MIN, endTime: T + 12 * MIN })} />);
     expect(shown()).toBeCloseTo(0.25, 10);
-    expect(lastTiming().config.duration).toBe(30 * 1000);
+    expectEmptyingIn(30 * 1000);
+  });
+
+  it('starts the next leg from the clock when one runs to its end, and none after a stop', async () => {
+    await showAt(T, step());
+    jest.setSystemTime(T + ANIMATION_LEG_MS);
+    act(() => lastTiming().start.mock.calls[0][0]?.({ finished: true }));
+    expect(timings).toHaveLength(2);
+    expect(shown()).toBeCloseTo(1 - ANIMATION_LEG_MS / (2 * MIN), 10);
+    expectEmptyingIn(2 * MIN - ANIMATION_LEG_MS);
+    act(() => lastTiming().start.mock.calls[0][0]?.({ finished: false }));
+    expect(timings).toHaveLength(2);
   });
 
   it('keeps one foreground listener, renewed on every change and ended on removal', async () => {
@@ -112,7 +133,7 @@ describe('VisualTimerBar', () => {
     act(() => activeListeners()[0].handler('active'));
     expect(before.stop).toHaveBeenCalled();
     expect(shown()).toBeCloseTo(0.25, 10);
-    expect(lastTiming().config.duration).toBe(MIN);
+    expectEmptyingIn(MIN);
 
     // Away for longer than the time left: empty at once, and still.
     jest.setSystemTime(T + 30 * MIN);

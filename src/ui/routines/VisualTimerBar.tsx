@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, AppState, Easing, I18nManager, StyleSheet, View } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
-import { timerProgress } from './timerProgress';
+import { nextLeg, timerProgress } from './timerProgress';
 
 export interface VisualTimerBarProps {
   /** When the step's time began (ms since the epoch). */
@@ -18,7 +18,7 @@ export interface VisualTimerBarProps {
 /**
  * A bar that empties as the step's time passes, with no digits. It never counts time itself: its
  * position is read from the wall clock whenever its inputs change or the app comes back to the
- * foreground, and between those moments it shrinks by a linear animation on the native driver.
+ * foreground, and between those moments it shrinks linearly on the native driver.
  */
 export function VisualTimerBar({ startTime, endTime, isPaused, pausedAt, color }: VisualTimerBarProps) {
   const { colors } = useThemeMode();
@@ -32,16 +32,15 @@ export function VisualTimerBar({ startTime, endTime, isPaused, pausedAt, color }
     };
     const update = () => {
       stop();
-      const { fraction, animateMs } = timerProgress({ startTime, endTime, isPaused, pausedAt }, Date.now());
-      progress.setValue(fraction);
-      if (animateMs <= 0) return;
-      animation = Animated.timing(progress, {
-        toValue: 0,
-        duration: animateMs,
-        easing: Easing.linear,
-        useNativeDriver: true,
+      const now = timerProgress({ startTime, endTime, isPaused, pausedAt }, Date.now());
+      progress.setValue(now.fraction);
+      const leg = nextLeg(now);
+      if (!leg) return;
+      animation = Animated.timing(progress, { ...leg, easing: Easing.linear, useNativeDriver: true });
+      // Each leg that runs to its end starts the next from the clock; a stopped one starts nothing.
+      animation.start(({ finished }) => {
+        if (finished) update();
       });
-      animation.start();
     };
     update();
     // Time spent in the background shows at once when the child comes back.

@@ -1,4 +1,4 @@
-import { timerProgress, type TimerInputs } from './timerProgress';
+import { ANIMATION_LEG_MS, nextLeg, timerProgress, type TimerInputs } from './timerProgress';
 
 const MIN = 60 * 1000;
 const T = 1_700_000_000_000;
@@ -27,5 +27,21 @@ describe('timerProgress', () => {
     const progress = timerProgress(inputs, now);
     expect(progress.fraction).toBeCloseTo(fraction, 10);
     expect(progress.animateMs).toBe(animateMs);
+  });
+});
+
+describe('nextLeg', () => {
+  it.each<[string, { fraction: number; animateMs: number }, { toValue?: number; duration: number }]>([
+    ['a long way to empty moves one leg along the straight line', { fraction: 0.5, animateMs: 100 * 1000 }, { toValue: 0.45, duration: ANIMATION_LEG_MS }],
+    ['the last stretch goes all the way to empty', { fraction: 0.1, animateMs: 4000 }, { toValue: 0, duration: 4000 }],
+    ['a clock years ahead still gives one short leg', { fraction: 1, animateMs: 3 * 365 * 24 * 60 * MIN }, { duration: ANIMATION_LEG_MS }],
+  ])('%s', (_name, progress, leg) => {
+    const next = nextLeg(progress);
+    expect(next).toMatchObject({ duration: leg.duration });
+    if (leg.toValue !== undefined) expect(next?.toValue).toBeCloseTo(leg.toValue, 10);
+  });
+
+  it('gives no leg to a bar that stands still', () => {
+    expect(nextLeg({ fraction: 0.25, animateMs: 0 })).toBeNull();
   });
 });

@@ -23,3 +23,16 @@ export function timerProgress({ startTime, endTime, isPaused, pausedAt }: TimerI
   if (fullLength <= 0 || remaining === 0) return EMPTY;
   return { fraction: Math.min(1, remaining / fullLength), animateMs: isPaused ? 0 : remaining };
 }
+
+/**
+ * The native driver sends every frame of an animation to the device up front (60 a second), so a
+ * half-hour step, or a clock set far ahead, would be one huge message. The bar moves in short legs
+ * instead, each ending where the straight line to empty would be at that moment.
+ */
+export const ANIMATION_LEG_MS = 10 * 1000;
+
+export function nextLeg(progress: TimerProgress, legMs = ANIMATION_LEG_MS): { toValue: number; duration: number } | null {
+  if (progress.animateMs <= 0) return null;
+  const duration = Math.min(progress.animateMs, legMs);
+  return { toValue: progress.fraction * (1 - duration / progress.animateMs), duration };
+}

@@ -1,0 +1,82 @@
+import { Stack, useRouter } from 'expo-router';
+import { useRoutineStore } from '../stores/routineStore';
+import { useTranslation } from '../stores/useTranslation';
+import { AppText, Screen } from '../ui/kit';
+import { FinishedBox } from '../ui/routines/FinishedBox';
+import { RunControls } from '../ui/routines/RunControls';
+import { RunNotice } from '../ui/routines/RunNotice';
+import { RunProgress } from '../ui/routines/RunProgress';
+import { StepCard } from '../ui/routines/StepCard';
+import { selectRunView } from '../ui/routines/routineView';
+import { RoutineTitle } from '../ui/routines/RoutineTitle';
+import { VisualTimerBar } from '../ui/routines/VisualTimerBar';
+
+export default function RoutineExecutionScreen() {
+  const router = useRouter();
+  const { t } = useTranslation();
+  const routines = useRoutineStore((state) => state.routines);
+  const execution = useRoutineStore((state) => state.execution);
+  const { completeStep, pauseExecution, resumeExecution, extendTime, stopExecution } = useRoutineStore.getState();
+  const view = selectRunView(routines, execution, t);
+
+  // Opened straight from its address there is nothing to go back to: the list stands in.
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/routines'));
+  // Back to the list below when there is one, so the child never meets the list twice; else in place.
+  const handleUnavailable = () => {
+    stopExecution();
+    router.dismissTo('/routines');
+  };
+  const handleStop = () => {
+    stopExecution();
+    goBack();
+  };
+
+  if (view.kind === 'none') {
+    return (
+      <Screen centered>
+        <RunNotice message={t('Nenhuma rotina em andamento')} buttonLabel={t('Voltar')} onPress={goBack} />
+      </Screen>
+    );
+  }
+  if (view.kind === 'unavailable') {
+    return (
+      <Screen centered>
+        <RunNotice
+          message={t('🌱 Esta rotina não está disponível')}
+          buttonLabel={t('⬅️ Voltar às rotinas')}
+          buttonSpokenLabel={t('Voltar às rotinas')}
+          hint={t('Encerra a rotina indisponível e abre sua lista')}
+          onPress={handleUnavailable}
+        />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen testID="routine-run">
+      <Stack.Screen options={{ headerShown: false }} />
+      <RunProgress position={view.position} total={view.total} />
+      <RoutineTitle emoji={view.routine.emoji} name={view.routine.name} />
+      <StepCard step={view.step} />
+      {view.timer ? <VisualTimerBar {...view.timer} /> : null}
+      {view.paused ? (
+        <AppText variant="small" tone="favorite" align="center">
+          {t('⏸️ Pausado')}
+        </AppText>
+      ) : null}
+      {view.finished ? (
+        <FinishedBox onClose={handleUnavailable} />
+      ) : (
+        <RunControls
+          isLast={view.isLast}
+          paused={view.paused}
+          onComplete={completeStep}
+          onPause={pauseExecution}
+          onResume={resumeExecution}
+          onExtend={() => extendTime(5)}
+          onStop={handleStop}
+        />
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,23 @@
+import { useTranslation } from '../../stores/useTranslation';
+import { AppText, Button, Card, Emoji } from '../kit';
+import { FONT_SIZE, SPACING } from '../theme';
+
+/** The celebration once the last step is done, with the way back to the list. */
+export function FinishedBox({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Card tone="success" padding={SPACING.xxl} style={{ alignItems: 'center' }} testID="routine-finished">
+      <Emoji size={FONT_SIZE.celebration}>🎉</Emoji>
+      <AppText variant="title" tone="success" align="center" accessibilityLiveRegion="polite">
+        {t('Parabéns! Você conseguiu!')}
+      </AppText>
+      <Button
+        variant="main"
+        label={t('⬅️ Voltar às rotinas')}
+        accessibilityLabel={t('Voltar às rotinas')}
+        hint={t('Fecha a rotina concluída e abre sua lista')}
+        onPress={onClose}
+      />
+    </Card>
+  );
+}

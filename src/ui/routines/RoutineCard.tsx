@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import type { Routine } from '../../data/routines';
+import { useTranslation } from '../../stores/useTranslation';
+import { AppText, Button, Card, Emoji } from '../kit';
+import { FONT_SIZE, SPACING } from '../theme';
+import { stepPreview } from './routineView';
+
+export interface RoutineCardProps {
+  /** Already localized. */
+  routine: Routine;
+  /** The routine holds the run (in any state), so the button leads back to it. */
+  holdsRun: boolean;
+  onStart: () => void;
+}
+
+const STEP_EMOJI_WIDTH = 28;
+
+/** One routine on the list: its head, its first steps and the button that starts it or goes back to it. */
+export function RoutineCard({ routine, holdsRun, onStart }: RoutineCardProps) {
+  const { t } = useTranslation();
+  const { steps, more } = stepPreview(routine);
+  return (
+    <Card testID={`routine-card-${routine.id}`}>
+      <View style={styles.head}>
+        <Emoji size={FONT_SIZE.hero}>{routine.emoji}</Emoji>
+        <View style={styles.headText}>
+          <AppText variant="title">{routine.name}</AppText>
+          {routine.description ? (
+            <AppText variant="small" tone="secondary">
+              {routine.description}
+            </AppText>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.steps}>
+        {steps.map((step) => (
+          <View key={step.id} style={styles.step}>
+            <Emoji size={FONT_SIZE.title} style={styles.stepEmoji}>
+              {step.emoji}
+            </Emoji>
+            <AppText variant="small" style={styles.stepTitle}>
+              {step.title}
+            </AppText>
+          </View>
+        ))}
+        {more > 0 ? (
+          <AppText variant="caption" tone="secondary" style={styles.more}>
+            {t('+{0} passos', more)}
+          </AppText>
+        ) : null}
+      </View>
+      <Button
+        variant="accent"
+        label={holdsRun ? t('Voltar à rotina ▶️') : t('Começar 🚀')}
+        accessibilityLabel={holdsRun ? t('Voltar à rotina {0}', routine.name) : t('Começar {0}', routine.name)}
+        hint={t('Abre os passos e os controles da rotina')}
+        onPress={onStart}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
+  headText: { flex: 1, gap: SPACING.xxs },
+  steps: { gap: SPACING.xs },
+  step: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  stepEmoji: { width: STEP_EMOJI_WIDTH },
+  stepTitle: { flex: 1 },
+  // Lines up with the step titles: the emoji's width plus the gap.
+  more: { fontStyle: 'italic', marginLeft: STEP_EMOJI_WIDTH + SPACING.sm },
+});

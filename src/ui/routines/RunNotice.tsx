@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import { AppText, Button } from '../kit';
+import { SPACING } from '../theme';
+
+export interface RunNoticeProps {
+  /** Already translated, like the button's texts. */
+  message: string;
+  buttonLabel: string;
+  buttonSpokenLabel?: string;
+  hint?: string;
+  onPress: () => void;
+}
+
+/** What the execution screen says when there is no run to show, with the one way out. */
+export function RunNotice({ message, buttonLabel, buttonSpokenLabel, hint, onPress }: RunNoticeProps) {
+  return (
+    <View style={styles.notice}>
+      <AppText variant="body" tone="secondary" align="center">
+        {message}
+      </AppText>
+      <Button width="fit" label={buttonLabel} accessibilityLabel={buttonSpokenLabel} hint={hint} onPress={onPress} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { alignItems: 'center', gap: SPACING.lg },
+  button: { alignSelf: 'center' },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { useThemeMode } from '../../stores/themeMode';
+import { useTranslation } from '../../stores/useTranslation';
+import { AppText } from '../kit';
+import { FIXED_COLORS, SPACING } from '../theme';
+
+export interface RunProgressProps {
+  /** 1-based position of the current step. */
+  position: number;
+  total: number;
+}
+
+/** "Passo 2 de 5" over a bar filled to the current step. */
+export function RunProgress({ position, total }: RunProgressProps) {
+  const { t } = useTranslation();
+  const { colors } = useThemeMode();
+  const share = total > 0 ? Math.min(1, position / total) : 0;
+  return (
+    <View style={styles.progress}>
+      <AppText variant="small" tone="secondary" align="center">
+        {t('Passo {0} de {1}', position, total)}
+      </AppText>
+      <View style={[styles.track, { backgroundColor: colors.surface }]}>
+        <View testID="run-progress-fill" style={[styles.fill, { width: `${share * 100}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { alignSelf: 'stretch', gap: SPACING.sm },
+  track: { height: 8, borderRadius: 4, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: FIXED_COLORS.highlight },
+});
