@@ -12,7 +12,18 @@ const SIZES = [
   [390, 844],
 ];
 
-const SCREENS = ['/', '/interception', '/checkin-history', '/crisis-card', '/no-such-page'];
+const SCREENS = [
+  '/',
+  '/interception',
+  '/checkin-history',
+  '/crisis-card',
+  '/routines',
+  '/regulation',
+  '/breathing-guide',
+  '/settings',
+  '/crisis-settings',
+  '/no-such-page',
+];
 
 const CONTACT = { id: 'contact-1', name: 'Ana Beatriz', phone: '11 98765-4321', relationship: 'mãe', emoji: '👩' };
 const SEED = {
@@ -32,6 +43,13 @@ function findHidden(page) {
     const wanted = [...document.querySelectorAll('[role="button"], button, [data-testid]')].filter(
       (el) => !skip.has(el.dataset.testid) && !el.closest('[data-testid="sos-band"]'),
     );
+    // An element taller than the scroller it sits in can only show in part.
+    const roomAbove = (el) => {
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) return node.getBoundingClientRect().height;
+      }
+      return band.top;
+    };
     const problems = [];
     for (const el of wanted) {
       // Pages of the pager other than the shown one sit beside the window on purpose.
@@ -46,7 +64,7 @@ function findHidden(page) {
       const name = el.dataset.testid ?? el.getAttribute('aria-label') ?? el.textContent.slice(0, 30);
       if (box.height < 1 || box.width < 1) problems.push(`${name}: flat ${box.width}×${box.height}`);
       else if (box.top >= band.top - 1) problems.push(`${name}: under the SOS band`);
-      else if (box.height <= band.top && box.bottom > band.top + 0.5) problems.push(`${name}: cut by the SOS band`);
+      else if (box.height <= roomAbove(el) && box.bottom > band.top + 0.5) problems.push(`${name}: cut by the SOS band`);
       else if (box.right > window.innerWidth + 0.5 || box.left < -0.5) problems.push(`${name}: off the side`);
     }
     return problems;
