@@ -309,6 +309,9 @@ describe('clearHistory', () => {
       [`${KEY}:unreadable`]: 'an earlier damaged diary',
       [`${KEY}:unreadable:1700000000000`]: 'a later one',
       [`${KEY}:archive:1700000000000-000`]: doc(OLD),
+      [`@calmori-before-restore:${KEY}`]: doc(OLD),
+      [`@calmori-before-restore:${KEY}:archive:1600000000000-000`]: doc(OLD),
+      [`${KEY}-beta`]: 'another key',
       'crisis-card-storage-kids': 'not the diary',
     });
     double.setReadMode(mode);
@@ -321,7 +324,7 @@ describe('clearHistory', () => {
     await store.getState().clearHistory();
     expect(store.getState().entries).toEqual([]);
     expect(double.stored(KEY)).toEqual({ state: { entries: [] }, version: 0 });
-    expect([...double.data.keys()].sort()).toEqual([KEY, 'crisis-card-storage-kids']);
+    expect([...double.data.keys()].sort()).toEqual([KEY, `${KEY}-beta`, 'crisis-card-storage-kids']);
   });
 
   it('after a failed write keeps the copies and archives, and still refuses to write over an unreadable diary', async () => {

@@ -1,5 +1,5 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
-import { ARCHIVE_INFIX, archiveKeys, planArchive, type ArchiveOptions } from './archive';
+import { archiveKeys, planArchive, type ArchiveOptions } from './archive';
 import { isPlainObject, parseDocument } from './parseDocument';
 import type { RawStorage } from './rawStorage';
 import { sanitizeState, type FieldSchemas } from './sanitizeState';
@@ -205,7 +205,9 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
 
   async function removeAside(): Promise<void> {
     const keys = (await allKeys()) ?? [copyBase, ...written];
-    const aside = keys.filter((key) => key.startsWith(copyBase) || key.startsWith(options.name + ARCHIVE_INFIX));
+    // Archives, kept-aside copies, and any copy another part of the app keeps under a key that
+    // names the document as one of its colon-separated parts (a copy made before a restore).
+    const aside = keys.filter((key) => key !== options.name && key.split(':').includes(options.name));
     await Promise.all(aside.map((key) => raw.removeItem(key)));
     for (const key of aside) written.delete(key);
   }
