@@ -17,7 +17,8 @@ interface SnapPagerProps {
 /**
  * A horizontal scroller snapping to whole pages. It jumps, without animation, back onto `page`
  * whenever the page, its width, the page count or the content size changes, so a rotation or a
- * late store load never leaves it between two pages.
+ * late store load never leaves it between two pages. On the web it takes the keyboard focus and
+ * the left and right arrows turn the page.
  */
 export function SnapPager({ pageCount, page, onPageSettle, renderPage, testID }: SnapPagerProps) {
   const { width: windowWidth } = useWindowDimensions();
