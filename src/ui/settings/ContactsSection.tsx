@@ -14,8 +14,9 @@ import { useContactForm } from './useContactForm';
 /** The trusted contacts, shown as typed, the primary choice, and the form that adds or edits one. */
 export function ContactsSection() {
   const { t } = useTranslation();
+  const { colors } = useThemeMode();
   // Item cards and the form carry the full secondary colour as their border.
-  const frame = { borderColor: useThemeMode().colors.textSecondary };
+  const frame = { borderColor: colors.textSecondary };
   const contacts = useCrisisStore((state) => state.contacts);
   const primaryContactId = useCrisisStore((state) => state.primaryContactId);
   const setPrimaryContact = useCrisisStore((state) => state.setPrimaryContact);

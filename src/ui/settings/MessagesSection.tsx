@@ -15,8 +15,9 @@ import { useMessageForm } from './useMessageForm';
 /** The help card's messages, each as the card shows it, and the form that adds or edits one. */
 export function MessagesSection() {
   const { t } = useTranslation();
+  const { colors } = useThemeMode();
   // Item cards and the form carry the full secondary colour as their border.
-  const frame = { borderColor: useThemeMode().colors.textSecondary };
+  const frame = { borderColor: colors.textSecondary };
   const messages = useCrisisStore((state) => state.messages);
   const deleteMessage = useCrisisStore((state) => state.deleteMessage);
   const { form, setTitle, setContent, setEmoji, handleEditMessage, handleSaveMessage, handleCancel } = useMessageForm();

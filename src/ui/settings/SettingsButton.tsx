@@ -1,8 +1,16 @@
 import { useThemeMode } from '../../stores/themeMode';
 import { Button, type ButtonProps } from '../kit';
+import { SPACING } from '../theme';
 
-/** A button row of the Settings screen: the full secondary colour as border, a bold label. */
+/** A button row of the Settings screen: 16 inside, the full secondary colour as border, a bold label. */
 export function SettingsButton(props: Omit<ButtonProps, 'variant' | 'labelWeight'>) {
   const { colors } = useThemeMode();
-  return <Button {...props} variant="outline" labelWeight="bold" style={[{ borderColor: colors.textSecondary }, props.style]} />;
+  return (
+    <Button
+      {...props}
+      variant="outline"
+      labelWeight="bold"
+      style={[{ borderColor: colors.textSecondary, padding: SPACING.lg }, props.style]}
+    />
+  );
 }
