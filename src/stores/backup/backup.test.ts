@@ -11,7 +11,7 @@ import type { RawStorage } from '../persistence/rawStorage';
 import { useRoutineStore } from '../routineStore';
 import { THEME_STORAGE_KEY, changeMode } from '../themeMode';
 import { BACKUP_STORES } from './backupDocuments';
-import { BACKUP_FORMAT, MAX_BACKUP_CHARS, backupFileName, checkBackup, encodeBackup, type BackupCheck } from './backupFile';
+import { BACKUP_FORMAT, MAX_BACKUP_CHARS, MAX_DOCUMENT_CHARS, backupFileName, checkBackup, encodeBackup, type BackupCheck } from './backupFile';
 import { BEFORE_RESTORE_PREFIX, readStoredDocuments, restoreDocuments } from './backupStorage';
 
 const ARCHIVE_KEY = `${CHECK_IN_STORAGE_KEY}:archive:1000-000`;
@@ -101,6 +101,16 @@ describe('a copy of the data', () => {
     ['a document of a newer version', fileWith({ [CRISIS_STORAGE_KEY]: { state: { contacts: [] }, version: 3 } }), 'newer'],
     ['a newer form of copy', fileWith({}, { format: BACKUP_FORMAT + 1 }), 'newer'],
     ['a huge file', fileWith({ padding: 'x'.repeat(MAX_BACKUP_CHARS) }), 'tooLarge'],
+    [
+      'a document Android could not read back',
+      fileWith({
+        [CRISIS_STORAGE_KEY]: {
+          state: { messages: [{ id: 'msg-1', title: 'x'.repeat(MAX_DOCUMENT_CHARS), content: 'y', emoji: '💬', isDefault: false }] },
+          version: 2,
+        },
+      }),
+      'tooLarge',
+    ],
   ])('refuses %s and changes nothing', async (_, text, reason) => {
     await seedEveryStore();
     const stored = await readStoredDocuments();

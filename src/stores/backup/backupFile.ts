@@ -12,6 +12,11 @@ export const BACKUP_APP = 'calmori';
 export const BACKUP_FORMAT = 1;
 /** Twenty years of check-ins fill about 5 MB; anything far past that is not a copy of ours. */
 export const MAX_BACKUP_CHARS = 16 * 1024 * 1024;
+/**
+ * The stores keep each document far below Android's ~2 MB read window; a larger one, written back,
+ * could not be read again and would lock its store. No copy of ours holds one.
+ */
+export const MAX_DOCUMENT_CHARS = 1024 * 1024;
 
 export interface BackupFile {
   app: typeof BACKUP_APP;
@@ -120,7 +125,9 @@ export function checkBackup(text: string, specs: readonly StoredDocumentSpec[] =
     const checked = checkDocument(spec, value);
     if (typeof checked === 'string') return { ok: false, reason: checked };
     skipped += checked.skipped;
-    documents.set(key, JSON.stringify({ state: checked.state, version: checked.version }));
+    const stored = JSON.stringify({ state: checked.state, version: checked.version });
+    if (stored.length > MAX_DOCUMENT_CHARS) return { ok: false, reason: 'tooLarge' };
+    documents.set(key, stored);
     loaded.set(spec.key, [...(loaded.get(spec.key) ?? []), checked.state]);
   }
 
