@@ -11,6 +11,7 @@ import { StepControls, StepProgress } from '../../ui/calming/StepControls';
 import { Celebration, StepCard } from '../../ui/calming/StepCard';
 import { FIRST_STEP, describeWalk, nextStep, previousStep } from '../../ui/calming/cardSteps';
 import { AppText, Emoji, Screen } from '../../ui/kit';
+import { ReadAloudButton } from '../../ui/speech/ReadAloudButton';
 import { FONT_SIZE } from '../../ui/theme';
 
 export default function CopingCardDetailScreen() {
@@ -48,7 +49,11 @@ export default function CopingCardDetailScreen() {
   );
   const step = (
     <>
-      {view.showStep ? <StepCard number={view.index + 1} text={card.steps[view.index]} /> : null}
+      {view.showStep ? (
+        <StepCard number={view.index + 1} text={card.steps[view.index]}>
+          <ReadAloudButton parts={[card.steps[view.index]]} />
+        </StepCard>
+      ) : null}
       {view.celebrate ? <Celebration /> : null}
       <StepControls
         view={view}
