@@ -18,7 +18,7 @@ export function CopingCardRow({ card, onOpen, onToggleFavorite }: CopingCardRowP
   const { colors, isDark } = useThemeMode();
   return (
     <View
-      testID={`coping-card-${card.id}`}
+      testID={`card-row-${card.id}`}
       style={[styles.row, { backgroundColor: colors.surface, borderColor: roleColors(colors, isDark).border }]}
     >
       <Pressable testID={`open-card-${card.id}`} onPress={onOpen} style={styles.open}>

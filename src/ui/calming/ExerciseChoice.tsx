@@ -50,7 +50,7 @@ export function ExerciseChoice({ exercise, chosen, onPress }: ExerciseChoiceProp
 /** The exercises as one group of which one is chosen. */
 export function ExerciseChoices({ children }: { children: ReactNode }) {
   return (
-    <View accessibilityRole="radiogroup" style={styles.group}>
+    <View testID="exercise-choices" accessibilityRole="radiogroup" style={styles.group}>
       {children}
     </View>
   );

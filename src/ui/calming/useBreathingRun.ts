@@ -5,6 +5,12 @@ import { AT_REST, REST_SCALE, STARTED, advancePhase, phaseDurationMs, phaseScale
 
 /** The animation facility's standard ease-in-out curve. */
 const EASE_IN_OUT = Easing.inOut(Easing.ease);
+/**
+ * A phase entered later than planned (a redraw takes a few milliseconds) is shortened by the delay,
+ * so a run keeps its length; beyond this (the app was in the background) it starts afresh instead
+ * of racing through the missed phases.
+ */
+const MAX_CATCH_UP_MS = 500;
 
 /**
  * A run of one exercise: one pending phase timer at a time and the circle's scale. The timer and
@@ -17,6 +23,8 @@ export function useBreathingRun(exercise: BreathingExercise) {
   const [scale] = useState(() => new Animated.Value(REST_SCALE));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const animation = useRef<Animated.CompositeAnimation | null>(null);
+  /** When the current phase was planned to begin. */
+  const phaseStart = useRef(0);
 
   const halt = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -28,7 +36,10 @@ export function useBreathingRun(exercise: BreathingExercise) {
 
   useEffect(() => {
     if (!run.running) return;
-    const ms = phaseDurationMs(exercise.pattern, run.phase);
+    const length = phaseDurationMs(exercise.pattern, run.phase);
+    const now = Date.now();
+    if (now - phaseStart.current > MAX_CATCH_UP_MS) phaseStart.current = now;
+    const ms = Math.max(length - (now - phaseStart.current), 0);
     const target = phaseScaleTarget(run.phase);
     if (target !== null) {
       animation.current = Animated.timing(scale, { toValue: target, duration: ms, easing: EASE_IN_OUT, useNativeDriver: true });
@@ -36,6 +47,7 @@ export function useBreathingRun(exercise: BreathingExercise) {
     }
     timer.current = setTimeout(() => {
       timer.current = null;
+      phaseStart.current += length;
       const next = advancePhase(exercise, run);
       if (!next.running) {
         halt();
@@ -46,7 +58,10 @@ export function useBreathingRun(exercise: BreathingExercise) {
     return halt;
   }, [run, exercise, halt, scale]);
 
-  const handleStart = useCallback(() => setRun({ ...STARTED }), []);
+  const handleStart = useCallback(() => {
+    phaseStart.current = Date.now();
+    setRun({ ...STARTED });
+  }, []);
 
   const handleStop = useCallback(() => {
     halt();
