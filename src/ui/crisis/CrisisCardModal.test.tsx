@@ -116,9 +116,10 @@ describe('CrisisCardModal pages', () => {
     expect(screen.getByText('👈 Swipe to see more 👉')).toBeTruthy();
   });
 
-  it('draws nothing at all without messages, even with a contact', async () => {
+  it('never goes blank: an emptied list shows the built-in messages and the contact buttons', async () => {
     await showCard({ messages: [], contacts: [ana] });
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByText(D1.title)).toBeTruthy();
+    expect(buttonIds()).toEqual(expect.arrayContaining(['crisis-call-button', 'crisis-sms-button']));
   });
 
   it('jumps to the saved page when the load arrives after the first draw', async () => {

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { localizeCrisisMessage } from '../../data/crisisMessages';
+import { DEFAULT_MESSAGES, localizeCrisisMessage } from '../../data/crisisMessages';
 import { useTranslation } from '../../stores/useTranslation';
 import { selectCurrentPage, selectShownContact, useCrisisStore } from '../../stores/crisisStore';
 import { useThemeMode } from '../../stores/themeMode';
@@ -27,13 +27,12 @@ export function CrisisCardModal() {
   const primaryContactId = useCrisisStore((state) => state.primaryContactId);
   const setActiveMessage = useCrisisStore((state) => state.setActiveMessage);
 
-  const shownMessages = messages.map((message) => localizeCrisisMessage(message, t));
+  // A list emptied by deleting every added message still leaves the built-in ones on the card.
+  const shownMessages = (messages.length > 0 ? messages : DEFAULT_MESSAGES).map((message) => localizeCrisisMessage(message, t));
   const currentPage = selectCurrentPage(shownMessages, activeMessageId);
   const currentMessage = shownMessages[currentPage];
   const contact = selectShownContact(contacts, primaryContactId);
   const failureTitle = t('Não foi possível abrir o telefone ou as mensagens.');
-
-  if (shownMessages.length === 0) return null;
 
   const handlePageSettle = (page: number) => {
     const settled = shownMessages[page];
