@@ -1,5 +1,14 @@
 import { BREATHING_EXERCISES, type BreathingExercise } from '../../data/breathingExercises';
-import { AT_REST, STARTED, advancePhase, phaseDurationMs, phaseScaleTarget, progressPercent, type BreathingRun } from './breathingPhases';
+import {
+  AT_REST,
+  STARTED,
+  advancePhase,
+  phaseDurationMs,
+  phaseScaleTarget,
+  progressPercent,
+  schedulePhase,
+  type BreathingRun,
+} from './breathingPhases';
 
 const [balloon, bunny, flower] = BREATHING_EXERCISES;
 
@@ -80,5 +89,16 @@ describe('breathing phases', () => {
   it('keeps the bar within 0 … 100 for any cycle count', () => {
     expect(progressPercent({ ...balloon, cycles: 0 }, STARTED)).toBe(0);
     expect(progressPercent({ ...balloon, cycles: 1 }, { running: true, phase: 3, cycle: 3 })).toBe(100);
+  });
+});
+
+describe('schedulePhase', () => {
+  it.each([
+    ['on time', 10_000, 10_000, { start: 10_000, ms: 4000 }],
+    ['a redraw late: shortened so the run keeps its length', 10_000, 10_016, { start: 10_000, ms: 3984 }],
+    ['back from the background: afresh, not racing through missed phases', 10_000, 70_000, { start: 70_000, ms: 4000 }],
+    ['a clock set back: afresh', 10_000, 9_000, { start: 9_000, ms: 4000 }],
+  ])('%s', (_name, plannedStart, now, expected) => {
+    expect(schedulePhase(4000, plannedStart, now)).toEqual(expected);
   });
 });

@@ -54,3 +54,17 @@ export function progressPercent(exercise: BreathingExercise, run: BreathingRun):
   if (!(exercise.cycles > 0)) return 0;
   return Math.min(100, ((run.cycle + (run.phase + 1) / POSITIONS) / exercise.cycles) * 100);
 }
+
+/**
+ * A phase entered later than planned (a redraw takes a few milliseconds) is shortened by the delay,
+ * so a run keeps its length; beyond this (the app was in the background) it starts afresh instead
+ * of racing through the missed phases.
+ */
+export const MAX_CATCH_UP_MS = 500;
+
+/** When the phase counts as begun, and how long its timer and animation last from now. */
+export function schedulePhase(lengthMs: number, plannedStart: number, now: number): { start: number; ms: number } {
+  const late = now - plannedStart;
+  const start = late > MAX_CATCH_UP_MS || late < 0 ? now : plannedStart;
+  return { start, ms: Math.max(lengthMs - (now - start), 0) };
+}

@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { BreathingExercise } from '../../data/breathingExercises';
-import { AT_REST, REST_SCALE, STARTED, advancePhase, phaseDurationMs, phaseScaleTarget, type BreathingRun } from './breathingPhases';
+import {
+  AT_REST,
+  REST_SCALE,
+  STARTED,
+  advancePhase,
+  phaseDurationMs,
+  phaseScaleTarget,
+  schedulePhase,
+  type BreathingRun,
+} from './breathingPhases';
 
 /** The animation facility's standard ease-in-out curve. */
 const EASE_IN_OUT = Easing.inOut(Easing.ease);
-/**
- * A phase entered later than planned (a redraw takes a few milliseconds) is shortened by the delay,
- * so a run keeps its length; beyond this (the app was in the background) it starts afresh instead
- * of racing through the missed phases.
- */
-const MAX_CATCH_UP_MS = 500;
 
 /**
  * A run of one exercise: one pending phase timer at a time and the circle's scale. The timer and
@@ -37,9 +40,8 @@ export function useBreathingRun(exercise: BreathingExercise) {
   useEffect(() => {
     if (!run.running) return;
     const length = phaseDurationMs(exercise.pattern, run.phase);
-    const now = Date.now();
-    if (now - phaseStart.current > MAX_CATCH_UP_MS) phaseStart.current = now;
-    const ms = Math.max(length - (now - phaseStart.current), 0);
+    const { start, ms } = schedulePhase(length, phaseStart.current, Date.now());
+    phaseStart.current = start;
     const target = phaseScaleTarget(run.phase);
     if (target !== null) {
       animation.current = Animated.timing(scale, { toValue: target, duration: ms, easing: EASE_IN_OUT, useNativeDriver: true });
