@@ -8,6 +8,7 @@ import { RunNotice } from '../ui/routines/RunNotice';
 import { RunProgress } from '../ui/routines/RunProgress';
 import { StepCard } from '../ui/routines/StepCard';
 import { selectRunView } from '../ui/routines/routineView';
+import { Column, TwoColumns } from '../ui/routines/TwoColumns';
 import { RoutineTitle } from '../ui/routines/RoutineTitle';
 import { VisualTimerBar } from '../ui/routines/VisualTimerBar';
 
@@ -57,26 +58,32 @@ export default function RoutineExecutionScreen() {
       <Stack.Screen options={{ headerShown: false }} />
       <RunProgress position={view.position} total={view.total} />
       <RoutineTitle emoji={view.routine.emoji} name={view.routine.name} />
-      <StepCard step={view.step} />
-      {view.timer ? <VisualTimerBar {...view.timer} /> : null}
-      {view.paused ? (
-        <AppText variant="small" tone="favorite" align="center">
-          {t('⏸️ Pausado')}
-        </AppText>
-      ) : null}
-      {view.finished ? (
-        <FinishedBox onClose={handleUnavailable} />
-      ) : (
-        <RunControls
-          isLast={view.isLast}
-          paused={view.paused}
-          onComplete={completeStep}
-          onPause={pauseExecution}
-          onResume={resumeExecution}
-          onExtend={() => extendTime(5)}
-          onStop={handleStop}
-        />
-      )}
+      <TwoColumns>
+        <Column>
+          <StepCard step={view.step} />
+        </Column>
+        <Column centered>
+          {view.timer ? <VisualTimerBar {...view.timer} /> : null}
+          {view.paused ? (
+            <AppText variant="small" tone="favorite" align="center">
+              {t('⏸️ Pausado')}
+            </AppText>
+          ) : null}
+          {view.finished ? (
+            <FinishedBox onClose={handleUnavailable} />
+          ) : (
+            <RunControls
+              isLast={view.isLast}
+              paused={view.paused}
+              onComplete={completeStep}
+              onPause={pauseExecution}
+              onResume={resumeExecution}
+              onExtend={() => extendTime(5)}
+              onStop={handleStop}
+            />
+          )}
+        </Column>
+      </TwoColumns>
     </Screen>
   );
 }

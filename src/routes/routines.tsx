@@ -3,7 +3,7 @@ import { localizeRoutine } from '../data/routines';
 import { useRoutineStore } from '../stores/routineStore';
 import { useTranslation } from '../stores/useTranslation';
 import { Screen } from '../ui/kit';
-import { RoutineCard } from '../ui/routines/RoutineCard';
+import { CardGrid, RoutineCard } from '../ui/routines/RoutineCard';
 import { holdsRun } from '../ui/routines/routineView';
 
 export default function RoutinesListScreen() {
@@ -21,15 +21,17 @@ export default function RoutinesListScreen() {
 
   return (
     <Screen title={t('Minhas Rotinas')} testID="routines-list">
-      {routines.map((routine, index) => (
-        <RoutineCard
+      <CardGrid>
+        {routines.map((routine, index) => (
+          <RoutineCard
           // A damaged saved list may repeat an id.
           key={`${index}-${routine.id}`}
           routine={localizeRoutine(routine, t)}
           holdsRun={holdsRun(execution, routine.id)}
-          onStart={() => handleStartRoutine(routine.id)}
-        />
-      ))}
+            onStart={() => handleStartRoutine(routine.id)}
+          />
+        ))}
+      </CardGrid>
     </Screen>
   );
 }

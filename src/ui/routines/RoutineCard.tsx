@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Routine } from '../../data/routines';
 import { useTranslation } from '../../stores/useTranslation';
@@ -14,13 +15,20 @@ export interface RoutineCardProps {
 }
 
 const STEP_EMOJI_WIDTH = 28;
+/** Narrowest a card may be before the next one wraps below it: two abreast in landscape. */
+const CARD_MIN_WIDTH = 320;
+
+/** The cards, in as many columns as the width allows. */
+export function CardGrid({ children }: { children: ReactNode }) {
+  return <View style={styles.grid}>{children}</View>;
+}
 
 /** One routine on the list: its head, its first steps and the button that starts it or goes back to it. */
 export function RoutineCard({ routine, holdsRun, onStart }: RoutineCardProps) {
   const { t } = useTranslation();
   const { steps, more } = stepPreview(routine);
   return (
-    <Card testID={`routine-card-${routine.id}`}>
+    <Card testID={`routine-card-${routine.id}`} style={styles.card}>
       <View style={styles.head}>
         <Emoji size={FONT_SIZE.hero}>{routine.emoji}</Emoji>
         <View style={styles.headText}>
@@ -61,6 +69,8 @@ export function RoutineCard({ routine, holdsRun, onStart }: RoutineCardProps) {
 }
 
 const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.lg },
+  card: { flexGrow: 1, flexShrink: 1, flexBasis: CARD_MIN_WIDTH },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   headText: { flex: 1, gap: SPACING.xxs },
   steps: { gap: SPACING.xs },
