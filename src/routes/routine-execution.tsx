@@ -1,4 +1,5 @@
 import { Stack, useRouter } from 'expo-router';
+import { useState } from 'react';
 import { useRoutineStore } from '../stores/routineStore';
 import { useTranslation } from '../stores/useTranslation';
 import { AppText, Screen } from '../ui/kit';
@@ -7,7 +8,7 @@ import { RunControls } from '../ui/routines/RunControls';
 import { RunNotice } from '../ui/routines/RunNotice';
 import { RunProgress } from '../ui/routines/RunProgress';
 import { StepCard } from '../ui/routines/StepCard';
-import { selectRunView } from '../ui/routines/routineView';
+import { selectRunView, type RunView } from '../ui/routines/routineView';
 import { Column, TwoColumns } from '../ui/routines/TwoColumns';
 import { RoutineTitle } from '../ui/routines/RoutineTitle';
 import { VisualTimerBar } from '../ui/routines/VisualTimerBar';
@@ -18,16 +19,20 @@ export default function RoutineExecutionScreen() {
   const routines = useRoutineStore((state) => state.routines);
   const execution = useRoutineStore((state) => state.execution);
   const { completeStep, pauseExecution, resumeExecution, extendTime, stopExecution } = useRoutineStore.getState();
-  const view = selectRunView(routines, execution, t);
+  // Kept while the screen fades out after the run ends, so it never flashes "no routine".
+  const [leavingView, setLeavingView] = useState<RunView | null>(null);
+  const view = leavingView ?? selectRunView(routines, execution, t);
 
   // Opened straight from its address there is nothing to go back to: the list stands in.
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/routines'));
   // Back to the list below when there is one, so the child never meets the list twice; else in place.
   const handleUnavailable = () => {
+    setLeavingView(view);
     stopExecution();
     router.dismissTo('/routines');
   };
   const handleStop = () => {
+    setLeavingView(view);
     stopExecution();
     goBack();
   };

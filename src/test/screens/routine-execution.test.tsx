@@ -179,6 +179,21 @@ describe('RoutineExecutionScreen', () => {
   });
 
   it.each([
+    ['"Encerrar"', 'back', 'Encerrar rotina'],
+    ['"⬅️ Voltar às rotinas"', 'dismissTo', 'Voltar às rotinas'],
+  ] as const)('%s keeps the last step on screen while it leaves, rather than "no routine"', async (_name, method, control) => {
+    const execution = control === 'Encerrar rotina' ? runOf('default-morning') : runOf('routine-gone');
+    await openRun(execution);
+    // Held mid-way: the navigation is asked for but has not happened yet.
+    const navigate = jest.spyOn(router, method).mockImplementation(() => {});
+    await tap(control);
+    expect(navigate).toHaveBeenCalled();
+    expect(run()).toBeNull();
+    expect(screen.queryByText('Nenhuma rotina em andamento')).toBeNull();
+    expect(screen.getByRole('button', { name: control })).toBeTruthy();
+  });
+
+  it.each([
     ['the finished view', runOf('default-play', { currentStepIndex: 3, isRunning: false, completedAt: T }), CHEER, 'Fecha a rotina concluída e abre sua lista'],
     ['a run whose routine is gone', runOf('routine-gone'), UNAVAILABLE, 'Encerra a rotina indisponível e abre sua lista'],
     ['a run beyond its last step', runOf('default-play', { currentStepIndex: 4 }), UNAVAILABLE, 'Encerra a rotina indisponível e abre sua lista'],
