@@ -229,6 +229,23 @@ describe('RoutineExecutionScreen', () => {
     expect(timerShown()).toBeCloseTo(1, 10);
   });
 
+  it.each([
+    ['default-morning', 'pt-BR', 'Concluir este passo', 'Parabéns! Você conseguiu!'],
+    ['default-homework', 'en-US', 'Finish this step', 'Well done! You did it!'],
+    ['default-bedtime', 'fr-FR', 'Terminer cette étape', 'Bravo ! Tu as réussi !'],
+    ['default-play', 'es-ES', 'Terminar este paso', '¡Muy bien! ¡Lo has conseguido!'],
+  ] as const)('runs "%s" start to finish in %s', async (routineId, language, complete, cheer) => {
+    await openRun(null);
+    await act(async () => useLanguageStore.getState().setLanguage(language));
+    await act(async () => useRoutineStore.getState().startExecution(routineId));
+    const steps = DEFAULT_ROUTINES.find((routine) => routine.id === routineId)?.steps ?? [];
+    for (let i = 0; i < steps.length; i += 1) {
+      expect(run()?.currentStepIndex).toBe(i);
+      await tap(complete);
+    }
+    expect(screen.getByText(cheer, { normalizer: (text) => text.replace(/\u00A0/g, ' ') })).toBeTruthy();
+  });
+
   it('reads in English', async () => {
     await openRun(runOf('default-morning', { currentStepIndex: 2 }));
     act(() => useLanguageStore.getState().setLanguage('en-US'));
