@@ -47,7 +47,25 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
 }
 
 /** Every text of the app: the palette's colours and the app's sizes by name. */
-export function AppText({ variant = 'body', tone = 'text', size, weight, align, scaled, decorative, style, ...rest }: AppTextProps) {
+/** French sets a space before "!", "?", ":" and ";": a no-break one, so the mark never starts a line alone. */
+export function keepPunctuationAttached(text: string): string {
+  return text.replace(/(\S) ([!?:;»])/g, '$1\u00A0$2');
+}
+
+const attach = (child: ReactNode): ReactNode => (typeof child === 'string' ? keepPunctuationAttached(child) : child);
+
+export function AppText({
+  variant = 'body',
+  tone = 'text',
+  size,
+  weight,
+  align,
+  scaled,
+  decorative,
+  style,
+  children,
+  ...rest
+}: AppTextProps) {
   const { colors } = useThemeMode();
   const { fontSize } = useFontScale();
   const base: TextStyle = TEXT_VARIANTS[variant];
@@ -80,7 +98,9 @@ export function AppText({ variant = 'body', tone = 'text', size, weight, align, 
         align ? { textAlign: align } : null,
         style,
       ]}
-    />
+    >
+      {Array.isArray(children) ? children.map(attach) : attach(children)}
+    </Text>
   );
 }
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle, type View
 import { changeMode } from '../../stores/themeMode';
 import { useFontScale } from '../fontScale';
 import { FIXED_COLORS, MIN_TOUCH_SIZE } from '../theme';
+import { keepPunctuationAttached } from './AppText';
 import { AppText, Button, Card, Chip, RadioRow, Screen, SectionTitle } from './index';
 
 jest.mock('../fontScale', () => ({ ...jest.requireActual('../fontScale'), useFontScale: jest.fn() }));
@@ -101,6 +102,18 @@ describe('SectionTitle, Card and AppText', () => {
       </Card>,
     );
     expect(styleOf(screen.getByTestId('card'))).toMatchObject({ backgroundColor: '#22262E', borderColor: '#8A878240', borderWidth: 2 });
+  });
+
+  it.each([
+    ['C’est fait ! Tu as très bien fait !', 'C’est fait\u00A0! Tu as très bien fait\u00A0!'],
+    ['Te sens-tu calme ?', 'Te sens-tu calme\u00A0?'],
+    ['Comment faire :', 'Comment faire\u00A0:'],
+    ['à 09:05', 'à 09:05'],
+    ['Olá! Tudo bem?', 'Olá! Tudo bem?'],
+  ])('keeps French punctuation on the line of its word: %s', (text, shown) => {
+    expect(keepPunctuationAttached(text)).toBe(shown);
+    render(<AppText>{text}</AppText>);
+    expect(screen.getByText(text).props.children).toBe(shown);
   });
 
   it('scales only the texts that ask for the bounded font scale', () => {
