@@ -92,6 +92,18 @@ describe('a copy of the data', () => {
     expect(useLanguageStore.getState().language).toBe('pt-BR');
   });
 
+  it('keeps the phone’s former documents aside, where the diary’s erase still reaches them', async () => {
+    await seedEveryStore();
+    const before = await AsyncStorage.getItem(CHECK_IN_STORAGE_KEY);
+    const text = fileWith({ [CHECK_IN_STORAGE_KEY]: { state: { entries: [oldCheckIn] }, version: 0 } });
+    await restoreDocuments(passed(checkBackup(text)).documents);
+    expect(await AsyncStorage.getItem(BEFORE_RESTORE_PREFIX + CHECK_IN_STORAGE_KEY)).toBe(before);
+
+    await useCheckInStore.getState().clearHistory();
+    const diaryKeys = (await AsyncStorage.getAllKeys()).filter((key) => key.includes(CHECK_IN_STORAGE_KEY));
+    expect(diaryKeys).toEqual([CHECK_IN_STORAGE_KEY]);
+  });
+
   const good = { ...oldCheckIn, id: 'checkin-2', timestamp: 2000 };
   it.each<[string, string, string]>([
     ['not JSON', '\u0089PNG\r\n', 'notCalmori'],

@@ -82,7 +82,7 @@ export async function restoreDocuments(
     await loadEveryStore(stores, current.get(THEME_STORAGE_KEY));
     throw error;
   }
+  // The phone's former documents stay aside until the next restore, so a mistaken one can be undone
+  // by hand; the diary's erase reaches them too, as their keys name the diary.
   await loadEveryStore(stores, documents.get(THEME_STORAGE_KEY));
-  // Once the copy is in, the old diary must not linger where an erase would not reach it.
-  await removeAside(raw, stores).catch(() => {});
 }
