@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { translatedLiterals, untranslatedTexts } from './sourceScan';
+import { translatedLiterals, unkeyedTexts, untranslatedTexts } from './sourceScan';
 
 const texts = (code: string, isSourceText?: (text: string) => boolean) =>
   untranslatedTexts(code, 'Screen.tsx', isSourceText).map(({ text }) => text);
@@ -61,5 +61,29 @@ describe('untranslatedTexts', () => {
     expect(untranslatedTexts("const a = 1;\n\n<AppText>Olá</AppText>", 'Home.tsx')).toEqual([
       { file: 'Home.tsx', line: 3, text: 'Olá' },
     ]);
+  });
+});
+
+describe('unkeyedTexts', () => {
+  const isKey = (text: string) => ['Chave Pix copiada.', 'Salvar'].includes(text);
+  const unkeyed = (code: string) => unkeyedTexts(code, 'helper.ts', isKey).map(({ text }) => text);
+
+  it.each([
+    ['a note kept for later', "setNote('Chave copiada!')", ['Chave copiada!']],
+    ['a one-word text with an accent', "const label = ok ? 'Salvar' : 'Não';", ['Não']],
+    ['a returned sentence', "return failed ? 'Tente de novo' : 'Chave Pix copiada.';", ['Tente de novo']],
+  ])('finds %s', (_name, code, expected) => {
+    expect(unkeyed(code)).toEqual(expected);
+  });
+
+  it.each([
+    ['catalog keys', "setNote(failed ? 'Salvar' : 'Chave Pix copiada.')"],
+    ['plain identifiers and paths', "router.push('/crisis-card'); const id = 'default-1'; open('mailto:a@b.c');"],
+    ['modules and literal types', "import x from 'some module'; type Mode = 'dark mode' | 'light';"],
+    ['errors for the code', "throw new Error('sharing is not available');"],
+    ['styles', "StyleSheet.create({ card: { boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)' } }); const s = { textShadow: '1px 1px red' };"],
+    ['the allowed names', "const name = '↗ GitHub Sponsors';"],
+  ])('leaves alone %s', (_name, code) => {
+    expect(unkeyed(code)).toEqual([]);
   });
 });

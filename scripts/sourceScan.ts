@@ -181,3 +181,50 @@ function isShowAlert(node: ts.Node): node is ts.CallExpression {
 export function scanFolder<T>(folder: string, scan: (code: string, fileName: string) => T[]): T[] {
   return appSourceFiles(folder).flatMap((file) => scan(readFileSync(file, 'utf8'), file));
 }
+
+/** Looks like words for a person: a letter, and a space or a letter beyond ASCII. */
+const looksLikeWords = (text: string) => /\p{L}/u.test(text) && (/\s/.test(text) || /[^\x00-\x7F]/.test(text.replace(/[^\p{L}]/gu, '')));
+
+/** Values of a style: shadows, fonts and the like are not texts. */
+const STYLE_NAME = /shadow|font|transform|transition|animation/i;
+
+function isInsideCall(node: ts.Node, matches: (call: ts.CallExpression | ts.NewExpression) => boolean): boolean {
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    if ((ts.isCallExpression(parent) || ts.isNewExpression(parent)) && matches(parent)) return true;
+    if (ts.isFunctionLike(parent)) return false;
+  }
+  return false;
+}
+
+const calleeText = (call: ts.CallExpression | ts.NewExpression) => call.expression.getText();
+
+/**
+ * Literals that read like words for a person and are neither catalog keys nor allowed: a text
+ * kept in a variable or returned by a helper and shown later would otherwise reach a screen in
+ * Portuguese with no entry at all. Error messages for the app's own code and styles do not count.
+ */
+export function unkeyedTexts(code: string, fileName: string, isSourceText: (text: string) => boolean): Finding[] {
+  const source = parse(code, fileName);
+  const found: Finding[] = [];
+  const visit = (node: ts.Node) => {
+    if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && looksLikeWords(node.text)) {
+      const parent = node.parent;
+      const skipped =
+        isSourceText(node.text) ||
+        UNTRANSLATED_ALLOWED.includes(node.text) ||
+        ts.isImportDeclaration(parent) ||
+        ts.isExportDeclaration(parent) ||
+        ts.isLiteralTypeNode(parent) ||
+        (ts.isPropertyAssignment(parent) && STYLE_NAME.test(propertyName(parent.name) ?? '')) ||
+        isInsideCall(node, (call) => ts.isNewExpression(call) && /Error$/.test(calleeText(call))) ||
+        isInsideCall(node, (call) => calleeText(call) === 'StyleSheet.create');
+      if (!skipped) {
+        const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
+        found.push({ file: fileName, line: line + 1, text: node.text });
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}

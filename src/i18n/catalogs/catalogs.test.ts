@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { scanFolder, translatedLiterals, untranslatedTexts } from '../../../scripts/sourceScan';
+import { scanFolder, translatedLiterals, unkeyedTexts, untranslatedTexts } from '../../../scripts/sourceScan';
 import { CATALOG_SECTIONS, EN_CATALOG, ES_CATALOG, FR_CATALOG } from './';
 import type { Translations } from './types';
 
@@ -93,6 +93,11 @@ describe('catalogs', () => {
 
   it('leave no screen text outside the translator', () => {
     const findings = scanFolder(SRC, (code, file) => untranslatedTexts(code, file, isKey));
+    expect(findings.map(({ file, line, text }) => `${file.slice(SRC.length + 1)}:${line} ${text}`)).toEqual([]);
+  });
+
+  it('hold every text the screens and their helpers keep for later', () => {
+    const findings = ['ui', 'routes'].flatMap((folder) => scanFolder(join(SRC, folder), (code, file) => unkeyedTexts(code, file, isKey)));
     expect(findings.map(({ file, line, text }) => `${file.slice(SRC.length + 1)}:${line} ${text}`)).toEqual([]);
   });
 
