@@ -2,6 +2,7 @@ import { DEFAULT_COPING_CARDS, localizeCopingCard, type CopingCard } from '../da
 import { translate } from '../i18n/translator';
 import { createControlledStorage, flushPromises } from '../test/controlledStorage';
 import {
+  COPING_CARDS_SCHEMA,
   COPING_CARDS_STORAGE_KEY,
   addCard,
   createCopingCardsStore,
@@ -115,6 +116,7 @@ describe('useCopingCardsStore', () => {
     expect(store.getState().cards).toEqual([...DEFAULT_COPING_CARDS]);
     expect(store.getState().cards[0]).toBe(BALLOON);
     expect(defaultCopingCardsData().cards).not.toBe(defaultCopingCardsData().cards);
+    expect(COPING_CARDS_SCHEMA.cards.safeParse(defaultCopingCardsData().cards)).toMatchObject({ success: true, data: [...DEFAULT_COPING_CARDS] });
   });
 
   it('keeps a favourite across a restart, saving the whole list at version 0', async () => {
