@@ -11,8 +11,9 @@ export function FinishedBox({ onClose }: { onClose: () => void }) {
       <AppText variant="title" tone="success" align="center" accessibilityLiveRegion="polite">
         {t('Parabéns! Você conseguiu!')}
       </AppText>
+      {/* The dark label on the accent reads better on the green than white would. */}
       <Button
-        variant="main"
+        variant="accent"
         label={t('⬅️ Voltar às rotinas')}
         accessibilityLabel={t('Voltar às rotinas')}
         hint={t('Fecha a rotina concluída e abre sua lista')}
