@@ -12,6 +12,7 @@ import { selectRunView, type RunView } from '../ui/routines/routineView';
 import { Column, TwoColumns } from '../ui/routines/TwoColumns';
 import { RoutineTitle } from '../ui/routines/RoutineTitle';
 import { VisualTimerBar } from '../ui/routines/VisualTimerBar';
+import { ReadAloudButton } from '../ui/speech/ReadAloudButton';
 
 export default function RoutineExecutionScreen() {
   const router = useRouter();
@@ -65,7 +66,9 @@ export default function RoutineExecutionScreen() {
       <RoutineTitle emoji={view.routine.emoji} name={view.routine.name} />
       <TwoColumns>
         <Column>
-          <StepCard step={view.step} />
+          <StepCard step={view.step}>
+            {view.finished ? null : <ReadAloudButton parts={[view.step.title, view.step.description ?? '']} />}
+          </StepCard>
         </Column>
         <Column centered>
           {view.timer ? <VisualTimerBar {...view.timer} /> : null}
