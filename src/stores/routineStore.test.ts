@@ -214,6 +214,21 @@ describe('useRoutineStore', () => {
     expect(double.data.has(`${ROUTINE_STORAGE_KEY}:unreadable`)).toBe(true);
   });
 
+  it('keeps a run started while the saved document was loading, and saves it over the old one', async () => {
+    const double = createControlledStorage({
+      [ROUTINE_STORAGE_KEY]: document({ routines: [...DEFAULT_ROUTINES, userRoutine('routine-1')], execution: runOf('default-play') }),
+    });
+    double.setReadMode('manual');
+    const store = createRoutineStore(double.storage, () => NOW);
+    store.getState().startExecution('default-bedtime');
+    double.settleRead();
+    await store.persistence.whenLoaded();
+    expect(store.getState().routines).toHaveLength(5);
+    expect(store.getState().execution).toMatchObject({ routineId: 'default-bedtime', currentStepIndex: 0 });
+    await store.persistence.lastSave();
+    expect(double.stored(ROUTINE_STORAGE_KEY)).toMatchObject({ state: { execution: { routineId: 'default-bedtime' } } });
+  });
+
   it('repairs what a routine or step can lack and drops only a routine without its words', async () => {
     const bare = { id: 'routine-1', name: 'Parque', steps: [{ id: 's-1', title: 'Ir', estimatedMinutes: '10' }] };
     const nameless = { ...userRoutine('routine-2'), name: undefined };

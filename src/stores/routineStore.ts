@@ -114,6 +114,12 @@ export function resetRoutines<S extends RoutineData>(state: S): S {
   return { ...state, routines: [...DEFAULT_ROUTINES], execution: null };
 }
 
+/** A run started while the saved document was still loading is the child's latest choice: it stays. */
+export function mergeRoutines(saved: Partial<RoutineData>, current: RoutineState): RoutineState {
+  const merged = { ...current, ...saved };
+  return current.execution !== null ? { ...merged, execution: current.execution } : merged;
+}
+
 export type RoutineStore = PersistedStore<RoutineState>;
 
 export function createRoutineStore(storage: RawStorage = deviceStorage, clock: () => number = () => Date.now()): RoutineStore {
@@ -122,6 +128,7 @@ export function createRoutineStore(storage: RawStorage = deviceStorage, clock: (
     schema: ROUTINE_SCHEMA_FIELDS,
     defaults: defaultRoutineData(),
     storage,
+    merge: mergeRoutines,
     actions: (set, get) => {
       const change = (next: RoutineData) => {
         const current = get();
