@@ -61,22 +61,23 @@ const RUN = {
   extendedMinutes: 0,
 };
 
-/** Buttons and cards that reach past the side of the window, or start below the SOS band. */
-const misplaced = (page) =>
-  page.evaluate(() => {
+/** Of the elements `selector` finds, those that reach past the side of the window or start below the SOS band. */
+const misplaced = (page, selector) =>
+  page.evaluate((wanted) => {
     const band = document.querySelector('[data-testid="sos-band"]').getBoundingClientRect();
-    return [...document.querySelectorAll('[role="button"], [data-testid^="routine-"]')]
+    return [...document.querySelectorAll(wanted)]
       .filter((el) => !el.closest('[data-testid="sos-band"]'))
       .filter((el) => {
         const box = el.getBoundingClientRect();
         return box.left < 0 || box.right > window.innerWidth + 0.5 || box.top >= band.top;
       })
       .map((el) => el.getAttribute('aria-label') ?? el.dataset.testid ?? el.textContent);
-  });
+  }, selector);
 
-for (const [width, height] of [
-  [844, 390],
-  [320, 568],
+// Sideways everything fits beside the step; on the smallest phone the other controls are a scroll away.
+for (const [width, height, selector] of [
+  [844, 390, '[role="button"], [data-testid^="routine-"]'],
+  [320, 568, '[data-testid="routine-step"], [aria-label="Terminar este paso"]'],
 ]) {
   test(`at ${width} × ${height} the running step and its main button show without scrolling, in Spanish`, async () => {
     const now = Date.now();
@@ -87,7 +88,7 @@ for (const [width, height] of [
     await withApp(
       async ({ page }) => {
         await page.getByText('Desayuna').waitFor();
-        assert.deepEqual(await misplaced(page), []);
+        assert.deepEqual(await misplaced(page, selector), []);
         await page.getByRole('button', { name: 'Terminar este paso' }).click();
         await page.getByText('Vístete').waitFor();
       },
