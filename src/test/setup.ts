@@ -10,4 +10,4 @@ jest.mock('expo-haptics', () => ({
 }));
 
 // Text-to-speech has no engine under jest; the one fake, with its controls, is in speechMock.ts.
-jest.mock('expo-speech', () => require('./speechMock').expoSpeechMock);
+jest.mock('expo-speech', () => jest.requireActual('./speechMock').expoSpeechMock);
