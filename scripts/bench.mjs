@@ -1,0 +1,131 @@
+#!/usr/bin/env node
+// `npm run bench [-- --sizes 1000,5000,20000 --runs 9]`: the diary at several sizes over the real
+// stores (scripts/bench.measure.tsx under jest), then the web export in Chromium; one table.
+// CALMORI_DIST points at an existing export; without it the app is exported to a temporary folder.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const { values } = parseArgs({
+  options: { sizes: { type: 'string', default: '1000,5000,20000' }, runs: { type: 'string', default: '9' } },
+});
+const sizes = values.sizes.split(',').map(Number);
+const runs = Math.max(1, Number(values.runs));
+
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const grouped = (n) => Math.round(n).toLocaleString('en-US');
+const ms = (n) => (n < 10 ? n.toFixed(2) : n.toFixed(1));
+
+function storeRows() {
+  const out = join(mkdtempSync(join(tmpdir(), 'calmori-bench-')), 'stores.json');
+  const jest = spawnSync(
+    join(ROOT, 'node_modules', '.bin', 'jest'),
+    ['--ci', '--testRegex', 'scripts/bench\\.measure\\.tsx$'],
+    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, BENCH_SIZES: sizes.join(','), BENCH_RUNS: String(runs), BENCH_OUT: out } },
+  );
+  if (jest.status !== 0 || !existsSync(out)) {
+    process.stderr.write(jest.stdout + jest.stderr);
+    throw new Error('the store measure failed');
+  }
+  return JSON.parse(readFileSync(out, 'utf8'));
+}
+
+function exportedDist() {
+  const given = process.env.CALMORI_DIST;
+  if (given && existsSync(join(given, 'index.html'))) return { dist: resolve(given), made: false };
+  const dist = mkdtempSync(join(tmpdir(), 'calmori-bench-dist-'));
+  const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (run.status !== 0) {
+    process.stderr.write(run.stdout + run.stderr);
+    throw new Error('the web export failed');
+  }
+  return { dist, made: true };
+}
+
+function scriptSizes(dist) {
+  let bytes = 0;
+  let gzipped = 0;
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (name.endsWith('.js')) {
+        const content = readFileSync(path);
+        bytes += content.length;
+        gzipped += gzipSync(content).length;
+      }
+    }
+  };
+  walk(dist);
+  return { bytes, gzipped };
+}
+
+/** Navigation start to the home's first text in the page, each run in a fresh context (cold cache). */
+async function firstText(dist) {
+  process.env.CALMORI_DIST = dist;
+  const { startServer, findChromium } = await import('../e2e/harness.mjs');
+  const { chromium } = await import('playwright-core');
+  const server = await startServer();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  const times = [];
+  try {
+    // One more run than asked: the first pays for the browser's own warm-up.
+    for (let run = 0; run <= runs; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(() => {
+        const seen = () => {
+          if (window.__firstText === undefined && document.body?.textContent?.includes('Olá!')) {
+            window.__firstText = performance.now();
+          }
+        };
+        new MutationObserver(seen).observe(document, { subtree: true, childList: true, characterData: true });
+      });
+      const page = await context.newPage();
+      await page.goto(server.baseUrl + '/');
+      await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });
+      if (run > 0) times.push(await page.evaluate(() => window.__firstText));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return median(times);
+}
+
+const rows = storeRows();
+const { dist, made } = exportedDist();
+const js = scriptSizes(dist);
+const textMs = await firstText(dist);
+if (made) rmSync(dist, { recursive: true, force: true });
+
+const base = rows[0];
+const withRatio = (value, first, format) => (value === first || !first ? format(value) : `${format(value)} (${(value / first).toFixed(2)}×)`);
+const line = (cells) => `| ${cells.join(' | ')} |`;
+const perSize = (label, pick, format) => line([label, ...rows.map((row) => withRatio(pick(row), pick(base), format))]);
+const once = (label, value) => line([label, value, ...rows.slice(1).map(() => '')]);
+
+console.log(
+  [
+    line(['measure', ...rows.map((row) => `${grouped(row.count)} check-ins`)]),
+    line(['---', ...rows.map(() => '---:')]),
+    perSize('stored "checkin-storage-kids" (characters)', (row) => row.documentChars, grouped),
+    line(['archive documents (characters)', ...rows.map((row) => `${row.archives} (${grouped(row.archiveChars)})`)]),
+    line(['check-ins loaded at start', ...rows.map((row) => grouped(row.loadedEntries))]),
+    perSize('load (ms)', (row) => row.loadMs, ms),
+    perSize('`addEntry` with its save (ms)', (row) => row.addEntryMs, ms),
+    perSize('diary first draw (ms)', (row) => row.diaryMs, ms),
+    line(['diary cards drawn', ...rows.map((row) => String(row.diaryCards))]),
+    perSize('home first draw (ms)', (row) => row.homeMs, ms),
+    once('web export JavaScript (bytes, gzip)', `${grouped(js.bytes)} (${grouped(js.gzipped)})`),
+    once(`"/" navigation to first text in Chromium (ms, median of ${runs})`, ms(textMs)),
+  ].join('\n'),
+);
