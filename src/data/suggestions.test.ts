@@ -21,6 +21,28 @@ describe('getSuggestions', () => {
     expect(getSuggestions({ ...scales, triggers: [] }).map((row) => row.message)).toEqual(expected);
   });
 
+  // Each row's threshold from both sides, so moving a bound by one (`<= 2` to `< 2`) fails here.
+  it.each([
+    ['calm', 2, [BREATHE]],
+    ['calm', 3, []],
+    ['energy', 2, [WATER]],
+    ['energy', 3, []],
+    ['happiness', 2, [TALK]],
+    ['happiness', 3, []],
+  ] as const)('%s at %i, the others at 3', (scale, value, expected) => {
+    const answers = { happiness: 3, energy: 3, calm: 3, triggers: [], [scale]: value };
+    expect(getSuggestions(answers).map((row) => row.message)).toEqual(expected);
+  });
+
+  it.each([
+    [4, 4, [GOOD]],
+    [3, 4, []],
+    [4, 3, []],
+    [5, 5, [GOOD]],
+  ])('calm %i and happiness %i with energy 3', (calm, happiness, expected) => {
+    expect(getSuggestions({ happiness, energy: 3, calm, triggers: [] }).map((row) => row.message)).toEqual(expected);
+  });
+
   it('does not change with the triggers', () => {
     const scales = { happiness: 2, energy: 4, calm: 1 };
     const without = getSuggestions({ ...scales, triggers: [] });
