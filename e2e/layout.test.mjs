@@ -107,6 +107,8 @@ for (const [width, height] of SIZES) {
             titleShown: titleBox.top >= view.top - 0.5 && titleBox.bottom <= view.bottom + 0.5,
             aboveBand: view.bottom <= band.top + 0.5,
           };
+          const unscrolled = el.getBoundingClientRect();
+          result.firstLineAtOnce = unscrolled.top >= view.top - 0.5 && unscrolled.top + lineHeight <= view.bottom + 0.5;
           // The message's first line, then its last, brought into view by scrolling the page alone.
           scroller.scrollTop += el.getBoundingClientRect().top - view.top;
           const first = el.getBoundingClientRect();
@@ -119,16 +121,24 @@ for (const [width, height] of SIZES) {
         }, 'Preciso de ajuda');
         assert.ok(seen.viewHeight >= 3 * seen.lineHeight, `the page is ${seen.viewHeight} high`);
         assert.ok(seen.titleShown, 'the title shows without scrolling');
+        // Beside the buttons, in a wide window, the message itself starts in sight.
+        if (width > height) assert.ok(seen.firstLineAtOnce, 'the message starts without scrolling');
         assert.ok(seen.aboveBand, 'the page ends above the SOS band');
         assert.ok(seen.firstLineShown, 'the page scrolls to the first line of the message');
         assert.ok(seen.inside, 'the message is not cut at the sides');
         assert.ok(seen.endShown, 'the page scrolls to the end of the message');
 
-        // The buttons are in sight from the start: a child in crisis should not have to look for them.
+        // The contact buttons are in sight from the start: a child in crisis should not have to look
+        // for them. The read-aloud button may sit below them in a low wide window, a scroll away.
         const bandTop = (await page.getByTestId('sos-band').boundingBox()).y;
-        for (const id of ['read-aloud-button', 'crisis-call-button', 'crisis-sms-button']) {
+        const inSight = async (id) => {
           const box = await page.getByTestId(id).boundingBox();
-          assert.ok(box && box.y >= 0 && box.y + box.height <= bandTop + 0.5 && box.x + box.width <= width + 0.5, `${id} in sight`);
+          return Boolean(box && box.y >= 0 && box.y + box.height <= bandTop + 0.5 && box.x + box.width <= width + 0.5);
+        };
+        for (const id of ['crisis-call-button', 'crisis-sms-button']) assert.ok(await inSight(id), `${id} in sight`);
+        if (!(await inSight('read-aloud-button'))) {
+          await page.getByTestId('read-aloud-button').evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+          assert.ok(await inSight('read-aloud-button'), 'read-aloud-button a scroll away');
         }
       },
       { seed: SEED, viewport: { width, height } },

@@ -63,13 +63,12 @@ export function CrisisCardModal() {
       </AppText>
     </View>
   );
-  // The read-aloud button belongs to the message and stays right under it; the contact buttons go
-  // under it too in a tall window, and beside the message in a wide one.
+  // In a tall window every button goes under the message. In a wide one the message keeps the whole
+  // height, which is what the adult must read: the buttons go beside it, the contacts first.
   const readAloud = <ReadAloudButton parts={[currentMessage.title, currentMessage.content]} />;
   const contactButtons = contact && (
     <ContactButtons contact={contact} colors={colors} onCall={handleEmergencyCall} onMessage={handleEmergencyMessage} />
   );
-  const side = sideBySide && (pageNotes || contactButtons);
 
   return (
     <View testID="crisis-card" style={[styles.container, sideBySide && styles.row]}>
@@ -95,22 +94,22 @@ export function CrisisCardModal() {
             );
           }}
         />
-        {sideBySide && <View style={styles.underMessage}>{readAloud}</View>}
       </View>
 
-      {side ? (
+      {sideBySide ? (
         // Beside the message the column may be taller than the window: it scrolls rather than cuts.
         <ScrollView testID="crisis-actions" style={styles.side} contentContainerStyle={styles.sideContent}>
           {pageNotes}
-          {contactButtons && <View style={styles.actions}>{contactButtons}</View>}
+          <View style={styles.actions}>
+            {contactButtons}
+            {readAloud}
+          </View>
         </ScrollView>
       ) : (
-        !sideBySide && (
-          <View testID="crisis-actions" style={styles.below}>
-            {readAloud}
-            {contactButtons}
-          </View>
-        )
+        <View testID="crisis-actions" style={styles.below}>
+          {readAloud}
+          {contactButtons}
+        </View>
       )}
     </View>
   );
@@ -129,5 +128,4 @@ const styles = StyleSheet.create({
   side: { flexGrow: 0, flexBasis: '40%', maxWidth: SIDE_MAX_WIDTH },
   sideContent: { flexGrow: 1, justifyContent: 'center', gap: SPACING.sm },
   actions: { gap: SPACING.md },
-  underMessage: { marginTop: SPACING.md },
 });
