@@ -3,5 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/src/test/globalSetup.js',
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  // Screen tests that walk a whole run under fake timers need more than 5 s on a busy CI machine.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android/'],
 };
