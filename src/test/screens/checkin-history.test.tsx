@@ -3,25 +3,9 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { Alert } from 'react-native';
 import { useLanguageStore } from '../../stores/languageStore';
 import { CHECK_IN_STORAGE_KEY, useCheckInStore, type CheckInEntry } from '../../stores/checkInStore';
+import { fixClockAt } from '../fakeClock';
 import { renderApp } from '../renderApp';
 
-// Only the clock is fixed; the navigator keeps its real timers.
-const ONLY_DATE = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
 const at = (day: number, hour: number, minute: number) => new Date(2025, 2, day, hour, minute).getTime();
 const NOW = at(10, 12, 0);
 const EMPTY = 'Nenhum registro nos últimos 7 dias';
@@ -49,7 +33,7 @@ const pressInAlert = (index: number, text: string) => {
 };
 
 async function openDiary(entries: CheckInEntry[]) {
-  jest.useFakeTimers({ now: NOW, doNotFake: [...ONLY_DATE] });
+  fixClockAt(NOW);
   await renderApp('/checkin-history', seedOf(entries));
 }
 

@@ -6,25 +6,9 @@ import { useLanguageStore } from '../../stores/languageStore';
 import { ROUTINE_STORAGE_KEY, useRoutineStore } from '../../stores/routineStore';
 import type { RoutineExecution } from '../../stores/routineRun';
 import { ANIMATION_LEG_MS } from '../../ui/routines/timerProgress';
+import { fixClockAt } from '../fakeClock';
 import { renderApp } from '../renderApp';
 
-// Only the clock is fixed; the navigator keeps its real timers.
-const ONLY_DATE = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
 const MIN = 60 * 1000;
 const T = 1_700_000_000_000;
 const UNAVAILABLE = '🌱 Esta rotina não está disponível';
@@ -75,7 +59,7 @@ const progressWidth = () => StyleSheet.flatten(screen.getByTestId('run-progress-
 
 describe('RoutineExecutionScreen', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: T, doNotFake: [...ONLY_DATE] });
+    fixClockAt(T);
     timings = [];
     // The bar's legs are watched, not run: the screen only needs where each one heads.
     jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
