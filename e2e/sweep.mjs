@@ -1,0 +1,49 @@
+// What the accessibility and landscape sweeps share: every screen, and a storage that fills them all.
+
+export const SCREENS = [
+  '/',
+  '/crisis-card',
+  '/interception',
+  '/checkin-history',
+  '/regulation',
+  '/coping-card/default-breathing-balloon',
+  '/breathing-guide',
+  '/routines',
+  '/routine-execution',
+  '/settings',
+  '/crisis-settings',
+  '/no-such-page',
+];
+
+/** Something in every store, so each screen shows its full form: a contact, a check-in, a routine under way. */
+export function fullSeed(theme) {
+  const now = Date.now();
+  const contact = { id: 'contact-1', name: 'Ana Beatriz', phone: '11 98765-4321', relationship: 'mãe', emoji: '👩' };
+  const run = {
+    routineId: 'default-morning',
+    currentStepIndex: 1,
+    isRunning: true,
+    isPaused: false,
+    pausedAt: null,
+    startedAt: now - 60_000,
+    completedAt: null,
+    stepStartedAt: now - 30_000,
+    stepEndsAt: now + 10 * 60_000,
+    extendedMinutes: 0,
+  };
+  const entry = { happiness: 2, energy: 4, calm: 1, triggers: ['noise', 'school'], id: `checkin-${now}`, timestamp: now - 3_600_000 };
+  return {
+    '@calmori-theme-mode': theme,
+    'crisis-card-storage-kids': JSON.stringify({ state: { contacts: [contact], primaryContactId: null }, version: 2 }),
+    'routine-storage-kids': JSON.stringify({ state: { execution: run }, version: 0 }),
+    'checkin-storage-kids': JSON.stringify({ state: { entries: [entry] }, version: 0 }),
+  };
+}
+
+/** Waits for the screen and for the stack's fade to end. */
+export async function openScreen(page, baseUrl, path) {
+  await page.goto(baseUrl + path);
+  await page.getByTestId('sos-band').waitFor();
+  await page.waitForTimeout(400);
+}
+
