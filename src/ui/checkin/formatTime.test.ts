@@ -35,3 +35,19 @@ describe('formatDayHeading', () => {
     expect(plain(formatDayHeading(MORNING, language))).toBe(morning);
   });
 });
+
+describe('formatters', () => {
+  it('builds none on import and one per language and kind, however many stamps it writes', () => {
+    const built = jest.spyOn(Intl, 'DateTimeFormat');
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./formatTime')>('./formatTime');
+      expect(built).not.toHaveBeenCalled();
+      for (let i = 0; i < 50; i += 1) {
+        fresh.formatTime(MORNING + i * 60_000, 'fr-FR');
+        fresh.formatDayHeading(MORNING + i * 86_400_000, 'fr-FR');
+      }
+      expect(built).toHaveBeenCalledTimes(2);
+    });
+    built.mockRestore();
+  });
+});
