@@ -11,7 +11,12 @@ import { gzipSync } from 'node:zlib';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const { values } = parseArgs({
-  options: { sizes: { type: 'string', default: '1000,5000,20000' }, runs: { type: 'string', default: '9' } },
+  options: {
+    sizes: { type: 'string', default: '1000,5000,20000' },
+    runs: { type: 'string', default: '9' },
+    // Only the export's rows, to compare two exports side by side.
+    'web-only': { type: 'boolean', default: false },
+  },
 });
 const sizes = values.sizes.split(',').map(Number);
 const runs = Math.max(1, Number(values.runs));
@@ -101,7 +106,7 @@ async function firstText(dist) {
   return median(times);
 }
 
-const rows = storeRows();
+const rows = values['web-only'] ? [{ count: 0 }] : storeRows();
 const { dist, made } = exportedDist();
 const js = scriptSizes(dist);
 const textMs = await firstText(dist);
@@ -113,18 +118,23 @@ const line = (cells) => `| ${cells.join(' | ')} |`;
 const perSize = (label, pick, format) => line([label, ...rows.map((row) => withRatio(pick(row), pick(base), format))]);
 const once = (label, value) => line([label, value, ...rows.slice(1).map(() => '')]);
 
+const storeLines = values['web-only']
+  ? []
+  : [
+      perSize('stored "checkin-storage-kids" (characters)', (row) => row.documentChars, grouped),
+      line(['archive documents (characters)', ...rows.map((row) => `${row.archives} (${grouped(row.archiveChars)})`)]),
+      line(['check-ins loaded at start', ...rows.map((row) => grouped(row.loadedEntries))]),
+      perSize('load (ms)', (row) => row.loadMs, ms),
+      perSize('`addEntry` with its save (ms)', (row) => row.addEntryMs, ms),
+      perSize('diary first draw (ms)', (row) => row.diaryMs, ms),
+      line(['diary cards drawn', ...rows.map((row) => String(row.diaryCards))]),
+      perSize('home first draw (ms)', (row) => row.homeMs, ms),
+    ];
 console.log(
   [
-    line(['measure', ...rows.map((row) => `${grouped(row.count)} check-ins`)]),
+    line(['measure', ...rows.map((row) => (values['web-only'] ? 'web export' : `${grouped(row.count)} check-ins`))]),
     line(['---', ...rows.map(() => '---:')]),
-    perSize('stored "checkin-storage-kids" (characters)', (row) => row.documentChars, grouped),
-    line(['archive documents (characters)', ...rows.map((row) => `${row.archives} (${grouped(row.archiveChars)})`)]),
-    line(['check-ins loaded at start', ...rows.map((row) => grouped(row.loadedEntries))]),
-    perSize('load (ms)', (row) => row.loadMs, ms),
-    perSize('`addEntry` with its save (ms)', (row) => row.addEntryMs, ms),
-    perSize('diary first draw (ms)', (row) => row.diaryMs, ms),
-    line(['diary cards drawn', ...rows.map((row) => String(row.diaryCards))]),
-    perSize('home first draw (ms)', (row) => row.homeMs, ms),
+    ...storeLines,
     once('web export JavaScript (bytes, gzip)', `${grouped(js.bytes)} (${grouped(js.gzipped)})`),
     once(`"/" navigation to first text in Chromium (ms, median of ${runs})`, ms(textMs)),
   ].join('\n'),
