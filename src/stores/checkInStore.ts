@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from './persistence/schema';
 import { createWriteChain } from './checkInWriteChain';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
 import { asNumber, asText, asTextList } from './persistence/fields';
@@ -67,15 +67,15 @@ function repairCheckIn(value: unknown): unknown {
 // Loose: members a later version adds survive a load by this one. The answers, the id and the time
 // are the check-in; triggers are optional. Thousands are checked at start, so a sound record takes
 // the quick path.
-export const CHECK_IN_ENTRY_SCHEMA = z.preprocess(
+export const CHECK_IN_ENTRY_SCHEMA = v.preprocess(
   repairCheckIn,
-  z.looseObject({
-    happiness: z.number(),
-    energy: z.number(),
-    calm: z.number(),
-    triggers: z.array(z.string()),
-    id: z.string(),
-    timestamp: z.number(),
+  v.looseObject({
+    happiness: v.number(),
+    energy: v.number(),
+    calm: v.number(),
+    triggers: v.array(v.string()),
+    id: v.string(),
+    timestamp: v.number(),
   }),
 );
 
@@ -118,7 +118,7 @@ export function createCheckInStore(raw: RawStorage = deviceStorage): CheckInStor
   const store: CheckInStore = createPersistedStore<CheckInData, CheckInActions>({
     name: CHECK_IN_STORAGE_KEY,
     version: 0,
-    schema: { entries: z.array(CHECK_IN_ENTRY_SCHEMA) },
+    schema: { entries: v.array(CHECK_IN_ENTRY_SCHEMA) },
     defaults: { entries: [] },
     storage: createWriteChain(raw),
     merge: mergeCheckIns,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from './persistence/schema';
 import { DEFAULT_COPING_CARDS, type CopingCard, type CopingCategory } from '../data/copingCards';
 import { asNumber, asTextList, optionalText, text } from './persistence/fields';
 import { isPlainObject } from './persistence/parseDocument';
@@ -44,24 +44,24 @@ function repairCard(value: unknown): unknown {
 
 // Loose: a field a later version adds survives a load by this one. A category this version does not
 // know is kept as saved; it then shows only under "all".
-export const COPING_CARD_SCHEMA = z.preprocess(
+export const COPING_CARD_SCHEMA = v.preprocess(
   repairCard,
-  z.looseObject({
+  v.looseObject({
     id: text(),
     title: optionalText(''),
     description: optionalText(''),
     emoji: optionalText(''),
-    category: optionalText('') as unknown as z.ZodType<CopingCategory>,
-    isDefault: z.boolean(),
-    isFavorite: z.boolean().catch(false),
-    createdAt: z.preprocess(asNumber, z.number()).catch(0),
+    category: optionalText('') as unknown as v.Schema<CopingCategory>,
+    isDefault: v.boolean(),
+    isFavorite: v.boolean().catch(false),
+    createdAt: v.preprocess(asNumber, v.number()).catch(0),
     // Numbers read as their text, anything else left out; not a list gives no steps.
-    steps: z.preprocess(asTextList, z.array(z.string())),
+    steps: v.preprocess(asTextList, v.array(v.string())),
   }),
 );
 
 export const COPING_CARDS_SCHEMA: FieldSchemas<CopingCardsData> = {
-  cards: z.array(COPING_CARD_SCHEMA) as unknown as z.ZodType<CopingCard[]>,
+  cards: v.array(COPING_CARD_SCHEMA) as unknown as v.Schema<CopingCard[]>,
 };
 
 export function defaultCopingCardsData(): CopingCardsData {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from './persistence/schema';
 import {
   DEFAULT_MESSAGES,
   REMOVED_DEFAULT_MESSAGE_IDS,
@@ -57,18 +57,18 @@ function repairMessage(value: unknown): unknown {
 
 // Loose objects: a field a later version adds survives a load by this one. Only the identity and
 // what the card shows or dials are needed; every other part falls back alone.
-export const CRISIS_MESSAGE_SCHEMA = z.preprocess(
+export const CRISIS_MESSAGE_SCHEMA = v.preprocess(
   repairMessage,
-  z.looseObject({
+  v.looseObject({
     id: text(),
     title: optionalText(''),
     content: optionalText(''),
     emoji: optionalText(''),
-    isDefault: z.boolean(),
+    isDefault: v.boolean(),
   }),
 );
 
-export const CRISIS_CONTACT_SCHEMA = z.looseObject({
+export const CRISIS_CONTACT_SCHEMA = v.looseObject({
   name: optionalText(''),
   phone: text(),
   relationship: optionalText(''),
@@ -77,10 +77,10 @@ export const CRISIS_CONTACT_SCHEMA = z.looseObject({
 });
 
 export const CRISIS_SCHEMA: FieldSchemas<CrisisData> = {
-  messages: z.array(CRISIS_MESSAGE_SCHEMA),
-  contacts: z.array(CRISIS_CONTACT_SCHEMA),
+  messages: v.array(CRISIS_MESSAGE_SCHEMA),
+  contacts: v.array(CRISIS_CONTACT_SCHEMA),
   activeMessageId: text().nullable(),
-  isLoading: z.boolean(),
+  isLoading: v.boolean(),
   primaryContactId: text().nullable(),
 };
 

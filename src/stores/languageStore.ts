@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from './persistence/schema';
 import { create } from 'zustand';
 import { createPersistedStore } from './persistence/createPersistedStore';
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES, isLanguage, type LanguageCode } from '../i18n/languages';
@@ -22,7 +22,7 @@ export function mergeLanguage(saved: Partial<LanguageData> | undefined, current:
 
 export const useLanguageStore = createPersistedStore<LanguageData, LanguageActions>({
   name: LANGUAGE_STORAGE_KEY,
-  schema: { language: z.enum(LANGUAGE_CODES) },
+  schema: { language: v.oneOf(LANGUAGE_CODES) },
   defaults: { language: DEFAULT_LANGUAGE },
   actions: (set) => ({
     setLanguage: (language) => set({ language }),

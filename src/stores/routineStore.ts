@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from './persistence/schema';
 import { DEFAULT_ROUTINES, type Routine } from '../data/routines';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
 import { deviceStorage, type RawStorage } from './persistence/rawStorage';
@@ -35,42 +35,42 @@ export interface RoutineActions {
 export type RoutineState = RoutineData & RoutineActions;
 
 // A step or routine is kept for its identity and its words; the rest falls back.
-const STEP_SCHEMA = z.looseObject({
-  id: z.string(),
-  title: z.string(),
-  description: z.string().optional().catch(undefined),
-  emoji: z.string().catch(''),
-  estimatedMinutes: z.number().catch(0),
+const STEP_SCHEMA = v.looseObject({
+  id: v.string(),
+  title: v.string(),
+  description: v.string().optional().catch(undefined),
+  emoji: v.string().catch(''),
+  estimatedMinutes: v.number().catch(0),
 });
 
-const ROUTINE_SCHEMA = z.looseObject({
-  id: z.string(),
-  name: z.string(),
-  description: z.string().optional().catch(undefined),
-  emoji: z.string().catch(''),
-  isDefault: z.boolean().catch(false),
-  createdAt: z.number().catch(0),
-  steps: z.array(STEP_SCHEMA),
+const ROUTINE_SCHEMA = v.looseObject({
+  id: v.string(),
+  name: v.string(),
+  description: v.string().optional().catch(undefined),
+  emoji: v.string().catch(''),
+  isDefault: v.boolean().catch(false),
+  createdAt: v.number().catch(0),
+  steps: v.array(STEP_SCHEMA),
 });
 
 // A time that is missing or not a number reads as none, so a damaged run still opens.
-const time = z.number().nullable().catch(null);
+const time = v.number().nullable().catch(null);
 
-const EXECUTION_SCHEMA = z.object({
-  routineId: z.string(),
-  currentStepIndex: z.number().int().nonnegative(),
-  isRunning: z.boolean().catch(true),
-  isPaused: z.boolean().catch(false),
+const EXECUTION_SCHEMA = v.object({
+  routineId: v.string(),
+  currentStepIndex: v.number().int().nonnegative(),
+  isRunning: v.boolean().catch(true),
+  isPaused: v.boolean().catch(false),
   pausedAt: time,
   startedAt: time,
   completedAt: time,
   stepStartedAt: time,
   stepEndsAt: time,
-  extendedMinutes: z.number().catch(0),
+  extendedMinutes: v.number().catch(0),
 });
 
 export const ROUTINE_SCHEMA_FIELDS: FieldSchemas<RoutineData> = {
-  routines: z.array(ROUTINE_SCHEMA),
+  routines: v.array(ROUTINE_SCHEMA),
   execution: EXECUTION_SCHEMA.nullable(),
 };
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from './schema';
 import { createControlledStorage, flushPromises } from '../../test/controlledStorage';
 import type { RawStorage } from './rawStorage';
 import { createPersistedStore } from './createPersistedStore';
@@ -12,9 +12,9 @@ interface Data {
 }
 
 const SCHEMA = {
-  items: z.array(z.object({ id: z.string() })),
-  count: z.number(),
-  note: z.string().nullable(),
+  items: v.array(v.object({ id: v.string() })),
+  count: v.number(),
+  note: v.string().nullable(),
 };
 
 function makeStore(storage: RawStorage, extra: { version?: number; migrate?: (state: unknown, version: number | undefined) => unknown } = {}) {

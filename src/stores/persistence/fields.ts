@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from './schema';
 
 /**
  * Field checks that repair what they can, so a record is dropped only when its identity or its
- * essential content is unusable. zod's `.default()` covers only a missing field; these also cover
+ * essential content is unusable. A schema's `.default()` covers only a missing field; these also cover
  * a wrong one.
  */
 
@@ -27,7 +27,7 @@ export function asTextList(value: unknown): string[] {
 }
 
 /** A text; a number stored for it is read as its text. */
-export const text = () => z.union([z.string(), z.number().transform(String)]);
+export const text = () => v.union([v.string(), v.number().transform(String)]);
 
 /** A text that falls back when missing or unusable. */
 export const optionalText = (fallback: string) => text().catch(fallback);

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { ArraySchema, type Schema } from './schema';
 
-export type FieldSchemas<D> = { [K in keyof D]: z.ZodType<D[K]> };
+export type FieldSchemas<D> = { [K in keyof D]: Schema<D[K]> };
 
 export interface SanitizeResult<D> {
   /** Only the fields that passed; a missing field leaves the in-memory value in place. */
@@ -26,8 +26,8 @@ export function sanitizeState<D>(schemas: FieldSchemas<D>, saved: Record<string,
       continue;
     }
     rejected = true;
-    if (schema instanceof z.ZodArray && Array.isArray(value)) {
-      const element = schema.element as z.ZodType;
+    if (schema instanceof ArraySchema && Array.isArray(value)) {
+      const element = schema.element as Schema<unknown>;
       const kept = value.flatMap((item) => {
         const result = element.safeParse(item);
         return result.success ? [result.data] : [];
