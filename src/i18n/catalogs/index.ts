@@ -5,7 +5,7 @@ import { ROUTINE_TEXTS } from './routines';
 import { SETTINGS_TEXTS } from './settings';
 import { SHELL_TEXTS } from './shell';
 import { SPEECH_TEXTS } from './speech';
-import type { Catalog, CatalogSection, Translations } from './types';
+import type { Catalog, Translations } from './types';
 
 export type { Catalog, CatalogSection } from './types';
 
