@@ -54,3 +54,27 @@ test('a contact added in the help card settings gets the help card’s buttons',
     { path: '/crisis-settings' },
   );
 });
+
+test('the Pix key reaches the clipboard, or the note says it did not', async () => {
+  const pixKey = CONFIG.match(/\bpixKey: '([^']+)'/)[1];
+  await withApp(
+    async ({ page }) => {
+      const copy = page.getByRole('button', { name: '📋 Copiar chave Pix' });
+      await copy.click();
+      await page.getByTestId('support-note').getByText('Chave Pix copiada.').waitFor();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), pixKey);
+      // The hidden field of the older way must not take the screen reader's place.
+      assert.equal(await copy.evaluate((button) => button === document.activeElement), true);
+
+      // A browser that refuses both ways.
+      await page.evaluate(() => {
+        navigator.clipboard.writeText = () => Promise.reject(new Error('denied'));
+        document.execCommand = () => false;
+      });
+      await copy.click();
+      await page.getByTestId('support-note').getByText('Não foi possível copiar a chave Pix.').waitFor();
+      assert.equal(await copy.evaluate((button) => button === document.activeElement), true);
+    },
+    { path: '/settings', contextOptions: { permissions: ['clipboard-read', 'clipboard-write'] } },
+  );
+});

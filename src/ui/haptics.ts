@@ -1,15 +1,7 @@
-import * as Haptics from 'expo-haptics';
 import { useCallback } from 'react';
+import { PULSES, type HapticKind } from './hapticPulses';
 
-export type HapticKind = 'light' | 'medium' | 'heavy' | 'success' | 'warning';
-
-const PULSES: Record<HapticKind, () => Promise<void>> = {
-  light: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light),
-  medium: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium),
-  heavy: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy),
-  success: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success),
-  warning: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning),
-};
+export type { HapticKind } from './hapticPulses';
 
 /** Starts a pulse without waiting; a device that refuses, now or later, never stops the action. */
 export function triggerHaptic(kind: HapticKind = 'light'): void {

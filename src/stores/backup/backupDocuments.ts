@@ -19,8 +19,6 @@ export interface StoredDocumentSpec {
   defaults: Readonly<Record<string, unknown>>;
 }
 
-type VersionedPersist = { persist: { getOptions(): { version?: number } } };
-
 /** Every persisted store; a new one must be added here, or its data would be missing from the copy. */
 export const BACKUP_STORES: readonly PersistedStore<object>[] = [
   useLanguageStore,
@@ -31,8 +29,7 @@ export const BACKUP_STORES: readonly PersistedStore<object>[] = [
 ] as unknown as PersistedStore<object>[];
 
 export function specOf(store: PersistedStore<object>): StoredDocumentSpec {
-  const { name, schema, defaults } = store.persistence;
-  const version = (store as unknown as VersionedPersist).persist.getOptions().version ?? 0;
+  const { name, version, schema, defaults } = store.persistence;
   return { key: name, version, schema, defaults: defaults as Record<string, unknown> };
 }
 

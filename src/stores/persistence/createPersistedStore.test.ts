@@ -75,6 +75,36 @@ describe('createPersistedStore', () => {
     });
   });
 
+  describe('loads', () => {
+    it('drops a load that a later one overtook, whatever the earlier read answers', async () => {
+      const double = createControlledStorage({ [KEY]: doc({ items: [], count: 1, note: null }) });
+      double.setReadMode('snapshot');
+      const store = makeStore(double.storage);
+      await flushPromises();
+      double.data.set(KEY, doc({ items: [], count: 2, note: null }));
+      const reloaded = store.persistence.reload();
+      await flushPromises();
+
+      double.settleRead();
+      await flushPromises();
+      expect(store.getState().count).toBe(0);
+      expect(store.persistence.hasLoaded()).toBe(false);
+
+      double.settleRead();
+      await reloaded;
+      expect(store.getState().count).toBe(2);
+    });
+
+    it('saves a change made from outside the operations too', async () => {
+      const double = createControlledStorage();
+      const store = makeStore(double.storage);
+      await store.persistence.whenLoaded();
+      store.setState({ note: 'set' });
+      await store.persistence.lastSave();
+      expect(double.stored(KEY)).toEqual({ state: { items: [], count: 0, note: 'set' }, version: 0 });
+    });
+  });
+
   describe('broken documents', () => {
     it.each([
       ['unparsable JSON', '{"state": {', { items: [], count: 0, note: null }],

@@ -1,5 +1,4 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
-import { persist } from 'zustand/middleware';
 import type { ArchiveOptions } from './archive';
 import { createDocumentStorage } from './documentStorage';
 import { deviceStorage, type RawStorage } from './rawStorage';
@@ -30,6 +29,8 @@ export interface PersistedStoreOptions<D extends object, A extends object> {
 
 export interface Persistence {
   readonly name: string;
+  /** The version this build writes. */
+  readonly version: number;
   readonly defaults: object;
   readonly schema: Record<string, { safeParse(value: unknown): { success: boolean } }>;
   /** Settles when the load has ended, whether a document was found, none existed or the read failed. */
@@ -47,11 +48,7 @@ export interface Persistence {
   erase(apply: () => void): Promise<void>;
 }
 
-type PersistApi = {
-  persist: { rehydrate: () => Promise<void> | void; hasHydrated: () => boolean };
-};
-
-export type PersistedStore<S> = UseBoundStore<StoreApi<S>> & PersistApi & { persistence: Persistence };
+export type PersistedStore<S> = UseBoundStore<StoreApi<S>> & { persistence: Persistence };
 
 export function pickFields<D extends object>(defaults: D, state: D): D {
   const fields = {} as D;
@@ -101,47 +98,64 @@ export function createPersistedStore<D extends object, A extends object>(
     return options.merge ? options.merge(fields, current) : { ...current, ...fields };
   };
 
-  const store = create<D & A>()(
-    persist(
-      (set, get) => {
-        // Operations return nothing: the save's promise stays the store's own business.
-        const setState = ((partial: Partial<D & A>, replace?: boolean) => {
-          void (set as (partial: Partial<D & A>, replace?: boolean) => unknown)(partial, replace);
-        }) as SetState<D & A>;
-        return { ...options.defaults, ...options.actions(setState, get) };
+  // Every change is saved as `{"state": <data fields>, "version": N}`; the document storage holds
+  // the writes made before the load has ended.
+  const save = () =>
+    documents.setItem(options.name, { state: pickFields(options.defaults, store.getState()), version });
+
+  const store = create<D & A>()((set, get) => {
+    // Operations return nothing: the save's promise stays the store's own business.
+    const setState = ((partial: Partial<D & A>, replace?: boolean) => {
+      (set as (partial: Partial<D & A>, replace?: boolean) => void)(partial, replace);
+      void save();
+    }) as SetState<D & A>;
+    return { ...options.defaults, ...options.actions(setState, get) };
+  }) as PersistedStore<D & A>;
+
+  const setWithoutSave = store.setState as (partial: Partial<D & A> | (D & A), replace?: boolean) => void;
+  store.setState = ((partial: Partial<D & A>, replace?: boolean) => {
+    setWithoutSave(partial, replace);
+    return save();
+  }) as SetState<D & A>;
+
+  // Only the latest load may finish; an older one that answers late is dropped.
+  let loadRun = 0;
+  const load = (): Promise<void> => {
+    const run = ++loadRun;
+    startLoading();
+    const finish = (failed: boolean) => {
+      if (run !== loadRun) return;
+      const heldWrite = documents.finishLoad(failed, pickFields(options.defaults, store.getState()));
+      // A change made while loading must still reach the storage, now on top of the saved data.
+      if (heldWrite) void save();
+      loaded = true;
+      resolveLoaded();
+    };
+    return documents.getItem(options.name).then(
+      (saved) => {
+        if (run !== loadRun) return;
+        try {
+          setWithoutSave(merge(saved?.state, store.getState()), true);
+        } catch {
+          finish(true);
+          return;
+        }
+        finish(false);
       },
-      {
-        name: options.name,
-        version,
-        storage: documents,
-        partialize: (state) => pickFields(options.defaults, state),
-        merge,
-        onRehydrateStorage: () => {
-          startLoading();
-          // zustand calls back only for the latest load; an older one is dropped.
-          return (_state, error) => {
-            const heldWrite = documents.finishLoad(error !== undefined, pickFields(options.defaults, store.getState()));
-            if (heldWrite) {
-              // A change made while loading must still reach the storage, now on top of the saved data.
-              void documents.setItem(options.name, { state: pickFields(options.defaults, store.getState()), version });
-            }
-            loaded = true;
-            resolveLoaded();
-          };
-        },
-      },
-    ),
-  ) as unknown as PersistedStore<D & A>;
+      () => finish(true),
+    );
+  };
 
   store.persistence = {
     name: options.name,
+    version,
     defaults: options.defaults,
     schema: options.schema,
     whenLoaded: () => loadedPromise,
     hasLoaded: () => loaded,
     lastSave: () => documents.lastSave(),
     reload: () => {
-      void store.persist.rehydrate();
+      void load();
       return loadedPromise;
     },
     erase: async (apply) => {
@@ -158,5 +172,6 @@ export function createPersistedStore<D extends object, A extends object>(
     },
   };
   createdStores.push(store as unknown as PersistedStore<object>);
+  void load();
   return store;
 }

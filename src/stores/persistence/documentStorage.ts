@@ -1,4 +1,3 @@
-import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { archiveKeys, planArchive, type ArchiveOptions } from './archive';
 import { isPlainObject, parseDocument } from './parseDocument';
 import type { RawStorage } from './rawStorage';
@@ -19,7 +18,16 @@ export interface DocumentStorageOptions<D> {
   onArchived?: (records: ReadonlySet<unknown>) => void;
 }
 
-export interface DocumentStorage<D> extends PersistStorage<Partial<D>, Promise<void>> {
+/** The stored document's form: `{"state":…,"version":N}`. */
+export interface StorageValue<S> {
+  state: S;
+  version?: number;
+}
+
+export interface DocumentStorage<D> {
+  getItem(name: string): Promise<StorageValue<Partial<D>> | null>;
+  setItem(name: string, value: StorageValue<Partial<D>>): Promise<void>;
+  removeItem(name: string): Promise<void>;
   /** Called once the loaded state is in memory; returns whether a write was held meanwhile. */
   finishLoad(failed: boolean, state: Partial<D>): boolean;
   /** The completion of the latest write that was asked for. */

@@ -1,10 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText } from '../kit';
 import { FONT_SIZE } from '../theme';
 import { readDeveloperSettings } from './appConfig';
+import { copyText } from './clipboard';
 import { SettingsButton } from './SettingsButton';
 import { copyPixKey, openSponsorship, type SupportNote } from './supportActions';
 
@@ -18,7 +18,7 @@ export function SupportButtons() {
   const handleCopy = () => {
     // Emptied first, so copying twice announces the note again.
     setNote('');
-    void copyPixKey(Clipboard.setStringAsync, pixKey).then(setNote);
+    void copyPixKey(copyText, pixKey).then(setNote);
   };
 
   const handleSponsor = () => {
