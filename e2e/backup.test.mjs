@@ -75,3 +75,22 @@ test('a file that is not a copy changes nothing and says why', async () => {
     { seed, path: '/settings' },
   );
 });
+
+test('a file chooser closed without a file changes nothing, says nothing and leaves nothing behind', async () => {
+  await withApp(
+    async ({ page, dialogs }) => {
+      const before = await page.evaluate(() => ({ ...localStorage }));
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByRole('button', { name: 'Restaurar uma cópia' }).click(),
+      ]);
+      await chooser.setFiles([]);
+      await page.getByRole('button', { name: 'Restaurar uma cópia', disabled: false }).waitFor();
+      await page.waitForTimeout(200);
+      assert.deepEqual(dialogs, []);
+      assert.equal(await page.locator('input[type=file]').count(), 0);
+      assert.deepEqual(await page.evaluate(() => ({ ...localStorage })), before);
+    },
+    { seed, path: '/settings' },
+  );
+});

@@ -30,7 +30,8 @@ export function findChromium() {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
 
-export function startServer() {
+export function startServer(dist = DIST) {
+  const DIST = resolve(dist);
   if (!existsSync(join(DIST, 'index.html'))) {
     throw new Error('dist/ is missing: run `EXPO_OFFLINE=1 npx expo export -p web` first');
   }

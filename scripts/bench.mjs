@@ -2,6 +2,8 @@
 // `npm run bench [-- --sizes 1000,5000,20000 --runs 9]`: the diary at several sizes over the real
 // stores (scripts/bench.measure.tsx under jest), then the web export in Chromium; one table.
 // CALMORI_DIST points at an existing export; without it the app is exported to a temporary folder.
+// `--against <export folder>` measures another export too (a bare app, say), run for run in turn
+// with this one, and adds the ratios.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +18,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '9' },
     // Only the export's rows, to compare two exports side by side.
     'web-only': { type: 'boolean', default: false },
+    against: { type: 'string' },
   },
 });
 const sizes = values.sizes.split(',').map(Number);
@@ -73,43 +76,51 @@ function scriptSizes(dist) {
   return { bytes, gzipped };
 }
 
-/** Navigation start to the home's first text in the page, each run in a fresh context (cold cache). */
-async function firstText(dist) {
-  process.env.CALMORI_DIST = dist;
+/**
+ * Navigation start to the home's first text in the page, each run in a fresh context (cold cache).
+ * With several exports, each run visits all of them in turn, so a busy moment of the machine
+ * weighs on every export alike. Returns the median for each.
+ */
+async function firstTexts(dists) {
   const { startServer, findChromium } = await import('../e2e/harness.mjs');
   const { chromium } = await import('playwright-core');
-  const server = await startServer();
+  const servers = await Promise.all(dists.map((dist) => startServer(dist)));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
-  const times = [];
+  const times = dists.map(() => []);
   try {
     // One more run than asked: the first pays for the browser's own warm-up.
     for (let run = 0; run <= runs; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(() => {
-        const seen = () => {
-          if (window.__firstText === undefined && document.body?.textContent?.includes('Olá!')) {
-            window.__firstText = performance.now();
-          }
-        };
-        new MutationObserver(seen).observe(document, { subtree: true, childList: true, characterData: true });
-      });
-      const page = await context.newPage();
-      await page.goto(server.baseUrl + '/');
-      await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });
-      if (run > 0) times.push(await page.evaluate(() => window.__firstText));
-      await context.close();
+      for (let turn = 0; turn < servers.length; turn += 1) {
+        const index = (run + turn) % servers.length;
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        await context.addInitScript(() => {
+          const seen = () => {
+            if (window.__firstText === undefined && document.body?.textContent?.includes('Olá!')) {
+              window.__firstText = performance.now();
+            }
+          };
+          new MutationObserver(seen).observe(document, { subtree: true, childList: true, characterData: true });
+        });
+        const page = await context.newPage();
+        await page.goto(servers[index].baseUrl + '/');
+        await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });
+        if (run > 0) times[index].push(await page.evaluate(() => window.__firstText));
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-  return median(times);
+  return times.map(median);
 }
 
 const rows = values['web-only'] ? [{ count: 0 }] : storeRows();
 const { dist, made } = exportedDist();
+const other = values.against ? resolve(values.against) : undefined;
+if (other && !existsSync(join(other, 'index.html'))) throw new Error(`${other} holds no web export`);
 const js = scriptSizes(dist);
-const textMs = await firstText(dist);
+const [textMs, otherTextMs] = await firstTexts(other ? [dist, other] : [dist]);
 if (made) rmSync(dist, { recursive: true, force: true });
 
 const base = rows[0];
@@ -139,3 +150,18 @@ console.log(
     once(`"/" navigation to first text in Chromium (ms, median of ${runs})`, ms(textMs)),
   ].join('\n'),
 );
+
+if (other) {
+  const otherJs = scriptSizes(other);
+  const ratio = (mine, theirs) => `${(mine / theirs).toFixed(3)}×`;
+  console.log(
+    [
+      '',
+      line(['measure', 'this export', `against ${other}`, 'ratio']),
+      line(['---', '---:', '---:', '---:']),
+      line(['JavaScript (bytes)', grouped(js.bytes), grouped(otherJs.bytes), ratio(js.bytes, otherJs.bytes)]),
+      line(['JavaScript gzip (bytes)', grouped(js.gzipped), grouped(otherJs.gzipped), ratio(js.gzipped, otherJs.gzipped)]),
+      line([`"/" to first text (ms, median of ${runs})`, ms(textMs), ms(otherTextMs), ratio(textMs, otherTextMs)]),
+    ].join('\n'),
+  );
+}

@@ -1,4 +1,3 @@
-import * as DocumentPicker from 'expo-document-picker';
 import type { BackupFiles, PickedBackup } from './backupFiles.types';
 
 export type { PickedBackup } from './backupFiles.types';
@@ -20,11 +19,27 @@ export const saveBackupFile: BackupFiles['saveBackupFile'] = async (name, text) 
   }
 };
 
+/** The browser's file chooser; answers null when it is closed without a file. */
+function chooseFile(accept: string): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.style.display = 'none';
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => done(null), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
 export const pickBackupFile: BackupFiles['pickBackupFile'] = async (maxBytes): Promise<PickedBackup> => {
-  const result = await DocumentPicker.getDocumentAsync({ type: ['application/json', '.json'], base64: false });
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset?.file) return { kind: 'cancelled' };
-  URL.revokeObjectURL(asset.uri);
-  if (asset.file.size > maxBytes) return { kind: 'tooLarge' };
-  return { kind: 'picked', text: await asset.file.text() };
+  const file = await chooseFile('application/json,.json');
+  if (!file) return { kind: 'cancelled' };
+  if (file.size > maxBytes) return { kind: 'tooLarge' };
+  return { kind: 'picked', text: await file.text() };
 };
