@@ -78,21 +78,23 @@ function clippedAtDoubleText(page) {
   });
 }
 
-test('at twice the text size every screen wraps its texts instead of cutting them', async () => {
-  await withApp(
-    async ({ page, baseUrl }) => {
-      const problems = [];
-      for (const path of SCREENS) {
-        await openScreen(page, baseUrl, path);
-        await page.addStyleTag({ content: '[dir="auto"]:not([dir="auto"] [dir="auto"]), input, textarea { zoom: 2; }' });
-        await page.waitForTimeout(200);
-        for (const clipped of await clippedAtDoubleText(page)) problems.push(`${path}: ${clipped}`);
-      }
-      assert.deepEqual(problems, []);
-    },
-    { seed: fullSeed('light'), viewport: { width: 390, height: 844 } },
-  );
-});
+for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 568 }]) {
+  test(`at twice the text size every screen wraps its texts instead of cutting them, at ${viewport.width} × ${viewport.height}`, async () => {
+    await withApp(
+      async ({ page, baseUrl }) => {
+        const problems = [];
+        for (const path of SCREENS) {
+          await openScreen(page, baseUrl, path);
+          await page.addStyleTag({ content: '[dir="auto"]:not([dir="auto"] [dir="auto"]), input, textarea { zoom: 2; }' });
+          await page.waitForTimeout(200);
+          for (const clipped of await clippedAtDoubleText(page)) problems.push(`${path}: ${clipped}`);
+        }
+        assert.deepEqual(problems, []);
+      },
+      { seed: fullSeed('light'), viewport },
+    );
+  });
+}
 
 test.after(() => {
   if (contrast.size === 0) return;

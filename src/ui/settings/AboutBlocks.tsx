@@ -43,6 +43,7 @@ export function DeveloperBlock() {
 
 const styles = StyleSheet.create({
   about: { lineHeight: 20 },
-  link: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', alignSelf: 'flex-start' },
+  // At most the block's width, so a long address wraps instead of running off the side.
+  link: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
   underlined: { textDecorationLine: 'underline' },
 });
