@@ -88,6 +88,14 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 568 }
           await page.addStyleTag({ content: '[dir="auto"]:not([dir="auto"] [dir="auto"]), input, textarea { zoom: 2; }' });
           await page.waitForTimeout(200);
           for (const clipped of await clippedAtDoubleText(page)) problems.push(`${path}: ${clipped}`);
+          if (path === '/crisis-card') {
+            // The buttons may scroll, but the message must keep a good part of the card.
+            const share = await page.evaluate(() => {
+              const height = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().height;
+              return height('crisis-pager') / height('crisis-card');
+            });
+            if (share < 0.2) problems.push(`/crisis-card: the message has ${(share * 100).toFixed(0)} % of the card`);
+          }
         }
         assert.deepEqual(problems, []);
       },

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DEFAULT_MESSAGES, localizeCrisisMessage } from '../../data/crisisMessages';
 import { useTranslation } from '../../stores/useTranslation';
@@ -19,7 +20,7 @@ import { SnapPager } from './SnapPager';
 export function CrisisCardModal() {
   const { t } = useTranslation();
   const { colors } = useThemeMode();
-  const { width, height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const { trigger } = useHapticFeedback();
   const messages = useCrisisStore((state) => state.messages);
   const contacts = useCrisisStore((state) => state.contacts);
@@ -54,7 +55,12 @@ export function CrisisCardModal() {
   };
 
   const paged = shownMessages.length >= 2;
-  const { sideBySide, compact } = helpCardLayout(width, height);
+  const { sideBySide, compact } = helpCardLayout(width, height, fontScale);
+  // With large text on a small phone the buttons under the message can need the whole height;
+  // then the message keeps half of it and the buttons scroll beneath.
+  const [cardHeight, setCardHeight] = useState(0);
+  const [buttonsHeight, setButtonsHeight] = useState(0);
+  const crowded = !sideBySide && cardHeight > 0 && buttonsHeight > cardHeight * CROWDED_SHARE;
   const pageNotes = paged && (
     <View style={[styles.notes, compact && styles.notesInline]}>
       <AppText size={FONT_SIZE.small} tone="secondary" align="center">{`${currentPage + 1} / ${shownMessages.length}`}</AppText>
@@ -71,8 +77,12 @@ export function CrisisCardModal() {
   );
 
   return (
-    <View testID="crisis-card" style={[styles.container, sideBySide && styles.row]}>
-      <View style={styles.messages}>
+    <View
+      testID="crisis-card"
+      style={[styles.container, sideBySide && styles.row]}
+      onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
+    >
+      <View style={[styles.messages, crowded && styles.messagesKeepHalf]}>
         {!sideBySide && pageNotes}
         <SnapPager
           testID="crisis-pager"
@@ -106,25 +116,34 @@ export function CrisisCardModal() {
           </View>
         </ScrollView>
       ) : (
-        <View testID="crisis-actions" style={styles.below}>
+        <ScrollView
+          testID="crisis-actions"
+          style={styles.below}
+          contentContainerStyle={styles.belowContent}
+          onContentSizeChange={(_width, contentHeight) => setButtonsHeight(contentHeight)}
+        >
           {readAloud}
           {contactButtons}
-        </View>
+        </ScrollView>
       )}
     </View>
   );
 }
 
 const SIDE_MAX_WIDTH = 360;
+/** Buttons taller than this share of the card leave the message too little. */
+const CROWDED_SHARE = 0.6;
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: SPACING.xxl, paddingTop: SPACING.xxl, paddingBottom: SPACING.xxxl },
   row: { flexDirection: 'row', gap: SPACING.xxl },
   messages: { flex: 1 },
+  messagesKeepHalf: { minHeight: '50%' },
   notes: { alignItems: 'center' },
   // One line where it fits, to leave the buttons beside the message their height.
   notesInline: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: SPACING.sm },
-  below: { marginTop: SPACING.xxxl, gap: SPACING.md },
+  below: { flexGrow: 0, flexShrink: 1, marginTop: SPACING.xxxl },
+  belowContent: { gap: SPACING.md },
   side: { flexGrow: 0, flexBasis: '40%', maxWidth: SIDE_MAX_WIDTH },
   sideContent: { flexGrow: 1, justifyContent: 'center', gap: SPACING.sm },
   actions: { gap: SPACING.md },

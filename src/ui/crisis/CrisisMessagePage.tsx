@@ -72,9 +72,10 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)',
   },
   stackedHead: { alignItems: 'center', gap: SPACING.lg },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACING.md, maxWidth: '100%' },
   title: { fontWeight: '800' },
-  titleBeside: { flexShrink: 1 },
+  // May narrow below its longest word, which then breaks as Android breaks it.
+  titleBeside: { flexShrink: 1, minWidth: 0 },
   divider: { width: 60, height: 4, borderRadius: 2 },
   content: { lineHeight: 28, fontWeight: '500' },
 });

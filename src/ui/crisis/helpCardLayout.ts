@@ -11,6 +11,14 @@ export interface HelpCardLayout {
   compact: boolean;
 }
 
-export function helpCardLayout(width: number, height: number): HelpCardLayout {
-  return { sideBySide: width > height, compact: height < COMPACT_HEIGHT };
+/**
+ * From this system font scale on, a title beside its emoji on a phone-wide card would have to
+ * break its words letter by letter; the emoji then stays above it.
+ */
+export const LARGE_TEXT_SCALE = 1.5;
+const NARROW_WIDTH = 480;
+
+export function helpCardLayout(width: number, height: number, fontScale = 1): HelpCardLayout {
+  const titleTooWide = fontScale >= LARGE_TEXT_SCALE && width < NARROW_WIDTH;
+  return { sideBySide: width > height, compact: height < COMPACT_HEIGHT && !titleTooWide };
 }
