@@ -8,6 +8,15 @@ import { withApp } from './harness.mjs';
 const now = Date.now();
 const checkIn = { happiness: 4, energy: 2, calm: 5, triggers: ['school'], id: `checkin-${now}`, timestamp: now };
 const contact = { id: 'contact-1', name: 'Ana', phone: '11 98765-4321', relationship: 'mãe', emoji: '👩' };
+/** Presses the restore button and answers the browser's file chooser with `files`. */
+async function restoreFrom(page, files) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Restaurar uma cópia' }).click(),
+  ]);
+  await chooser.setFiles(files);
+}
+
 const seed = {
   'checkin-storage-kids': JSON.stringify({ state: { entries: [checkIn] }, version: 0 }),
   'crisis-card-storage-kids': JSON.stringify({ state: { contacts: [contact], primaryContactId: 'contact-1' }, version: 2 }),
@@ -33,11 +42,7 @@ test('a copy saved as a download brings the diary and the help card back after t
       await page.getByTestId('diary-empty').waitFor();
       await page.goto(baseUrl + '/settings');
 
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByRole('button', { name: 'Restaurar uma cópia' }).click(),
-      ]);
-      await chooser.setFiles(file);
+      await restoreFrom(page, file);
       await page.waitForFunction(() => localStorage.getItem('crisis-card-storage-kids')?.includes('Ana'));
       await page.getByRole('button', { name: 'Restaurar uma cópia', disabled: false }).waitFor();
       assert.deepEqual(dialogs, [
@@ -62,11 +67,7 @@ test('a file that is not a copy changes nothing and says why', async () => {
   await withApp(
     async ({ page, dialogs }) => {
       const before = await page.evaluate(() => ({ ...localStorage }));
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByRole('button', { name: 'Restaurar uma cópia' }).click(),
-      ]);
-      await chooser.setFiles(file);
+      await restoreFrom(page, file);
       await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null);
       await page.waitForTimeout(200);
       assert.deepEqual(dialogs, ['Não foi possível restaurar a cópia\n\nEste arquivo não é uma cópia do Calmori. Nada foi alterado.']);
@@ -80,11 +81,7 @@ test('a file chooser closed without a file changes nothing, says nothing and lea
   await withApp(
     async ({ page, dialogs }) => {
       const before = await page.evaluate(() => ({ ...localStorage }));
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByRole('button', { name: 'Restaurar uma cópia' }).click(),
-      ]);
-      await chooser.setFiles([]);
+      await restoreFrom(page, []);
       await page.getByRole('button', { name: 'Restaurar uma cópia', disabled: false }).waitFor();
       await page.waitForTimeout(200);
       assert.deepEqual(dialogs, []);
