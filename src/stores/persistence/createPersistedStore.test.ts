@@ -95,6 +95,25 @@ describe('createPersistedStore', () => {
       expect(store.getState().count).toBe(2);
     });
 
+    it('treats a merge that throws as a failed load: in memory, nothing written', async () => {
+      const double = createControlledStorage({ [KEY]: SAVED });
+      const store = createPersistedStore<Data, { bump: () => void }>({
+        name: KEY,
+        schema: SCHEMA,
+        defaults: { items: [], count: 0, note: null },
+        actions: (set) => ({ bump: () => set((state) => ({ count: state.count + 1 })) }),
+        merge: () => {
+          throw new Error('bad merge');
+        },
+        storage: double.storage,
+      });
+      await store.persistence.whenLoaded();
+      store.getState().bump();
+      expect(store.getState().count).toBe(1);
+      await expect(store.persistence.lastSave()).rejects.toThrow();
+      expect(double.data.get(KEY)).toBe(SAVED);
+    });
+
     it('saves a change made from outside the operations too', async () => {
       const double = createControlledStorage();
       const store = makeStore(double.storage);
