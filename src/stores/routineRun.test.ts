@@ -1,26 +1,13 @@
 import { DEFAULT_ROUTINES, type Routine } from '../data/routines';
 import { runPhase, transitionRun, type RoutineExecution, type RunOperation } from './routineRun';
+import { runningRun } from '../test/routineRuns';
 
 const MIN = 60 * 1000;
 const T = 1_700_000_000_000;
 const routines = DEFAULT_ROUTINES;
 const noSteps: Routine = { ...DEFAULT_ROUTINES[0], id: 'routine-empty', isDefault: false, steps: [] };
 
-function run(changes: Partial<RoutineExecution> = {}): RoutineExecution {
-  return {
-    routineId: 'default-morning',
-    currentStepIndex: 0,
-    isRunning: true,
-    isPaused: false,
-    pausedAt: null,
-    startedAt: T,
-    completedAt: null,
-    stepStartedAt: T,
-    stepEndsAt: T + 2 * MIN,
-    extendedMinutes: 0,
-    ...changes,
-  };
-}
+const run = (changes: Partial<RoutineExecution> = {}) => runningRun('default-morning', T, changes);
 
 const paused = (changes: Partial<RoutineExecution> = {}) => run({ isPaused: true, pausedAt: T + MIN, ...changes });
 const finished = (changes: Partial<RoutineExecution> = {}) =>

@@ -1,5 +1,6 @@
 import { DEFAULT_ROUTINES, type Routine } from '../data/routines';
 import { createControlledStorage, flushPromises } from '../test/controlledStorage';
+import { runningRun } from '../test/routineRuns';
 import type { RoutineExecution } from './routineRun';
 import {
   ROUTINE_SCHEMA_FIELDS,
@@ -27,19 +28,7 @@ const userRoutine = (id: string, name = 'Parque'): Routine => ({
   steps: [{ id: 'park-1', title: 'Ir ao parque', emoji: '🛝', estimatedMinutes: 10 }],
 });
 
-const runOf = (routineId: string, changes: Partial<RoutineExecution> = {}): RoutineExecution => ({
-  routineId,
-  currentStepIndex: 0,
-  isRunning: true,
-  isPaused: false,
-  pausedAt: null,
-  startedAt: NOW,
-  completedAt: null,
-  stepStartedAt: NOW,
-  stepEndsAt: NOW + 2 * MIN,
-  extendedMinutes: 0,
-  ...changes,
-});
+const runOf = (routineId: string, changes: Partial<RoutineExecution> = {}) => runningRun(routineId, NOW, changes);
 
 function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null) {

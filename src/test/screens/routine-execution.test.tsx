@@ -8,25 +8,14 @@ import type { RoutineExecution } from '../../stores/routineRun';
 import { ANIMATION_LEG_MS } from '../../ui/routines/timerProgress';
 import { fixClockAt } from '../fakeClock';
 import { renderApp } from '../renderApp';
+import { runningRun } from '../routineRuns';
 
 const MIN = 60 * 1000;
 const T = 1_700_000_000_000;
 const UNAVAILABLE = '🌱 Esta rotina não está disponível';
 const CHEER = 'Parabéns! Você conseguiu!';
 
-const runOf = (routineId: string, changes: Partial<RoutineExecution> = {}): RoutineExecution => ({
-  routineId,
-  currentStepIndex: 0,
-  isRunning: true,
-  isPaused: false,
-  pausedAt: null,
-  startedAt: T,
-  completedAt: null,
-  stepStartedAt: T,
-  stepEndsAt: T + 2 * MIN,
-  extendedMinutes: 0,
-  ...changes,
-});
+const runOf = (routineId: string, changes: Partial<RoutineExecution> = {}) => runningRun(routineId, T, changes);
 
 const seedOf = (execution: unknown) => ({
   [ROUTINE_STORAGE_KEY]: JSON.stringify({ state: { routines: DEFAULT_ROUTINES, execution }, version: 0 }),

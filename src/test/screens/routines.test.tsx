@@ -5,6 +5,7 @@ import { useLanguageStore } from '../../stores/languageStore';
 import { ROUTINE_STORAGE_KEY, useRoutineStore } from '../../stores/routineStore';
 import type { RoutineExecution } from '../../stores/routineRun';
 import { renderApp } from '../renderApp';
+import { runningRun } from '../routineRuns';
 
 const MIN = 60 * 1000;
 const T = Date.now();
@@ -12,19 +13,8 @@ const START = 'Começar 🚀';
 const BACK_TO_RUN = 'Voltar à rotina ▶️';
 const HINT = 'Abre os passos e os controles da rotina';
 
-const runOf = (routineId: string, changes: Partial<RoutineExecution> = {}): RoutineExecution => ({
-  routineId,
-  currentStepIndex: 0,
-  isRunning: true,
-  isPaused: false,
-  pausedAt: null,
-  startedAt: T,
-  completedAt: null,
-  stepStartedAt: T,
-  stepEndsAt: T + 3 * MIN,
-  extendedMinutes: 0,
-  ...changes,
-});
+const runOf = (routineId: string, changes: Partial<RoutineExecution> = {}) =>
+  runningRun(routineId, T, { stepEndsAt: T + 3 * MIN, ...changes });
 
 const seedOf = (execution: RoutineExecution | null, routines: readonly Routine[] = DEFAULT_ROUTINES) => ({
   [ROUTINE_STORAGE_KEY]: JSON.stringify({ state: { routines, execution }, version: 0 }),

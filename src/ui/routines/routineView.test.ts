@@ -1,23 +1,13 @@
 import { DEFAULT_ROUTINES } from '../../data/routines';
 import { translate } from '../../i18n/translator';
 import type { RoutineExecution } from '../../stores/routineRun';
+import { runningRun } from '../../test/routineRuns';
 import { selectRunView, stepPreview } from './routineView';
 
 const T = 1_700_000_000_000;
 const pt = translate['pt-BR'];
-const runOf = (changes: Partial<RoutineExecution> = {}): RoutineExecution => ({
-  routineId: 'default-homework',
-  currentStepIndex: 0,
-  isRunning: true,
-  isPaused: false,
-  pausedAt: null,
-  startedAt: T,
-  completedAt: null,
-  stepStartedAt: T,
-  stepEndsAt: T + 1000,
-  extendedMinutes: 0,
-  ...changes,
-});
+const runOf = (changes: Partial<RoutineExecution> = {}) =>
+  runningRun('default-homework', T, { stepEndsAt: T + 1000, ...changes });
 
 describe('stepPreview', () => {
   it.each([

@@ -2,24 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { DEFAULT_ROUTINES, type Routine } from '../../data/routines';
 import { ROUTINE_STORAGE_KEY } from '../../stores/routineStore';
-import type { RoutineExecution } from '../../stores/routineRun';
 import { renderApp } from '../../test/renderApp';
+import { runningRun } from '../../test/routineRuns';
 import { resetSpeechMock, spokenOptions, spokenTexts } from '../../test/speechMock';
 import { isSpeaking, stopSpeaking } from './speech';
 
 const NOW = Date.now();
-const run: RoutineExecution = {
-  routineId: 'default-morning',
-  currentStepIndex: 2,
-  isRunning: true,
-  isPaused: false,
-  pausedAt: null,
-  startedAt: NOW,
-  completedAt: null,
-  stepStartedAt: NOW,
-  stepEndsAt: NOW + 10 * 60 * 1000,
-  extendedMinutes: 0,
-};
+const run = runningRun('default-morning', NOW, { currentStepIndex: 2, stepEndsAt: NOW + 10 * 60 * 1000 });
 
 function seed(language: string, routines: readonly Routine[] = DEFAULT_ROUTINES) {
   return {
