@@ -31,15 +31,15 @@ export function findChromium() {
 }
 
 export function startServer(dist = DIST) {
-  const DIST = resolve(dist);
-  if (!existsSync(join(DIST, 'index.html'))) {
+  const root = resolve(dist);
+  if (!existsSync(join(root, 'index.html'))) {
     throw new Error('dist/ is missing: run `EXPO_OFFLINE=1 npx expo export -p web` first');
   }
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    const file = normalize(join(DIST, path));
-    const inside = file.startsWith(DIST);
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(DIST, 'index.html');
+    const file = normalize(join(root, path));
+    const inside = file.startsWith(root);
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
     response.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
     response.end(readFileSync(target));
   });
