@@ -1,10 +1,11 @@
 import * as v from './persistence/schema';
 import { DEFAULT_COPING_CARDS, type CopingCard, type CopingCategory } from '../data/copingCards';
-import { asNumber, asTextList, optionalText, text } from './persistence/fields';
+import { asNumber, asTextList, isText, optionalText, text } from './persistence/fields';
 import { isPlainObject } from './persistence/parseDocument';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
 import { deviceStorage, type RawStorage } from './persistence/rawStorage';
 import type { FieldSchemas } from './persistence/sanitizeState';
+import { freshId, mergeChanges } from './records';
 
 export const COPING_CARDS_STORAGE_KEY = 'coping-cards-storage-kids';
 
@@ -31,7 +32,6 @@ export interface CopingCardsActions {
 export type CopingCardsState = CopingCardsData & CopingCardsActions;
 
 const BUILT_IN_IDS = new Set(DEFAULT_COPING_CARDS.map((card) => card.id));
-const isText = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** A card with neither title nor steps has nothing to show; a lost built-in flag is told by its id. */
 function repairCard(value: unknown): unknown {
@@ -68,19 +68,11 @@ export function defaultCopingCardsData(): CopingCardsData {
   return { cards: [...DEFAULT_COPING_CARDS] };
 }
 
-/** "card-" and the time; a card added in the same millisecond as another takes the next free one. */
-function freshCardId(now: number, taken: readonly CopingCard[]): string {
-  const ids = new Set(taken.map((card) => card.id));
-  let stamp = Math.floor(now);
-  while (ids.has(`card-${stamp}`)) stamp += 1;
-  return `card-${stamp}`;
-}
-
 export function addCard<S extends CopingCardsData>(state: S, card: NewCopingCard, now: number): S {
   const added: CopingCard = {
     ...card,
     steps: [...card.steps],
-    id: freshCardId(now, state.cards),
+    id: freshId('card-', now, state.cards),
     isDefault: false,
     createdAt: now,
   };
@@ -93,8 +85,7 @@ export function addCard<S extends CopingCardsData>(state: S, card: NewCopingCard
  */
 export function updateCard<S extends CopingCardsData>(state: S, id: string, changes: CopingCardChanges): S {
   if (!state.cards.some((card) => card.id === id)) return state;
-  const present = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-  return { ...state, cards: state.cards.map((card) => (card.id === id ? { ...card, ...present } : card)) };
+  return { ...state, cards: state.cards.map((card) => (card.id === id ? mergeChanges(card, changes) : card)) };
 }
 
 /** Decided by the first card with the id: a built-in one stays, otherwise every card with it goes. */

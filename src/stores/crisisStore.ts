@@ -7,9 +7,10 @@ import {
 } from '../data/crisisMessages';
 import { isPlainObject } from './persistence/parseDocument';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
-import { optionalText, text } from './persistence/fields';
+import { isText, optionalText, text } from './persistence/fields';
 import { deviceStorage, type RawStorage } from './persistence/rawStorage';
 import type { FieldSchemas } from './persistence/sanitizeState';
+import { freshId, mergeChanges } from './records';
 
 export const CRISIS_STORAGE_KEY = 'crisis-card-storage-kids';
 export const CRISIS_STORE_VERSION = 2;
@@ -45,7 +46,6 @@ export interface CrisisActions {
 export type CrisisState = CrisisData & CrisisActions;
 
 const BUILT_IN_IDS = new Set(DEFAULT_MESSAGES.map((message) => message.id));
-const isText = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** A message with neither title nor content has nothing to show; a lost flag is told by its id. */
 function repairMessage(value: unknown): unknown {
@@ -137,23 +137,6 @@ export function defaultCrisisData(): CrisisData {
     isLoading: false,
     primaryContactId: null,
   };
-}
-
-/** "prefix" + the time; two items made in the same millisecond would otherwise share an id. */
-export function freshId(prefix: string, now: number, taken: readonly { id: string }[]): string {
-  const ids = new Set(taken.map((item) => item.id));
-  let stamp = Math.floor(now);
-  while (ids.has(`${prefix}${stamp}`)) stamp += 1;
-  return `${prefix}${stamp}`;
-}
-
-/** Field by field; a change left undefined keeps the stored value instead of blanking it. */
-function mergeChanges<T extends object>(item: T, changes: Partial<T>): T {
-  const merged = { ...item };
-  for (const [key, value] of Object.entries(changes) as [keyof T, T[keyof T] | undefined][]) {
-    if (value !== undefined) merged[key] = value;
-  }
-  return merged;
 }
 
 export function addMessage<S extends CrisisData>(state: S, message: NewCrisisMessage, now: number): S {

@@ -3,6 +3,7 @@ import { DEFAULT_ROUTINES, type Routine } from '../data/routines';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
 import { deviceStorage, type RawStorage } from './persistence/rawStorage';
 import type { FieldSchemas } from './persistence/sanitizeState';
+import { freshId, mergeChanges } from './records';
 import { transitionRun, type RoutineExecution, type RunOperation } from './routineRun';
 
 export const ROUTINE_STORAGE_KEY = 'routine-storage-kids';
@@ -78,25 +79,17 @@ export function defaultRoutineData(): RoutineData {
   return { routines: [...DEFAULT_ROUTINES], execution: null };
 }
 
-function freshRoutineId(now: number, taken: readonly Routine[]): string {
-  const ids = new Set(taken.map((routine) => routine.id));
-  let stamp = Math.floor(now);
-  while (ids.has(`routine-${stamp}`)) stamp += 1;
-  return `routine-${stamp}`;
-}
-
 export function addRoutine<S extends RoutineData>(state: S, routine: NewRoutine, now: number): S {
-  const added: Routine = { ...routine, steps: [...routine.steps], id: freshRoutineId(now, state.routines), createdAt: now };
+  const added: Routine = { ...routine, steps: [...routine.steps], id: freshId('routine-', now, state.routines), createdAt: now };
   return { ...state, routines: [...state.routines, added] };
 }
 
 /** A shallow merge; a change left undefined keeps the stored value, and the id never changes. */
 export function updateRoutine<S extends RoutineData>(state: S, id: string, changes: RoutineChanges): S {
   if (!state.routines.some((routine) => routine.id === id)) return state;
-  const present = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
   return {
     ...state,
-    routines: state.routines.map((routine) => (routine.id === id ? { ...routine, ...present, id } : routine)),
+    routines: state.routines.map((routine) => (routine.id === id ? { ...mergeChanges(routine, changes), id } : routine)),
   };
 }
 

@@ -13,6 +13,11 @@ export function asText(value: unknown): unknown {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
 }
 
+/** A text, or a number that reads as one. */
+export function isText(value: unknown): boolean {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
 export function asNumber(value: unknown): unknown {
   return typeof value === 'string' && NUMERIC_TEXT.test(value) ? Number(value) : value;
 }
