@@ -80,12 +80,12 @@ async function firstDraw(path: string, text: string, seed: Record<string, string
   for (let run = 0; run <= RUNS; run += 1) {
     await resetStores(seed);
     const started = clock();
-    const view = renderRouter('./src/routes', { initialUrl: path });
+    const view = await renderRouter('./src/routes', { initialUrl: path });
     await act(async () => {});
     screen.getAllByText(text);
     if (run > 0) times.push(clock() - started);
     cards = screen.queryAllByTestId(/^diary-entry-/).length;
-    view.unmount();
+    await view.unmount();
     jest.useRealTimers();
   }
   return { ms: median(times), cards };

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { BREATHING_EXERCISES, BREATHING_PHASE_LABELS } from '../data/breathingExercises';
 import { useTranslation } from '../stores/useTranslation';
 import { BreathingCircle } from '../ui/calming/BreathingCircle';
@@ -15,7 +15,7 @@ import { SPACING } from '../ui/theme';
 export default function BreathingGuideScreen() {
   const { t } = useTranslation();
   const wide = useIsWide();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const circleTop = useRef(0);
   const [exerciseId, setExerciseId] = useState(BREATHING_EXERCISES[0].id);
   const exercise = BREATHING_EXERCISES.find((candidate) => candidate.id === exerciseId) ?? BREATHING_EXERCISES[0];

@@ -26,7 +26,7 @@ export default function CheckInHistoryScreen() {
         stickySectionHeadersEnabled={false}
         contentContainerStyle={styles.content}
         // Hidden entries older than a week still count: erasing must stay possible for them too.
-        ListHeaderComponent={erasing || entries.length > 0 ? <EraseDiaryButton erasing={erasing} onPress={confirmErase} /> : null}
+        ListHeaderComponent={erasing || entries.length > 0 ? <EraseDiaryButton erasing={erasing} onPress={confirmErase} /> : undefined}
         ListEmptyComponent={
           <AppText testID="diary-empty" tone="secondary" align="center" style={styles.empty}>
             {t('Nenhum registro nos últimos 7 dias')}

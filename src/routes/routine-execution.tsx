@@ -1,4 +1,4 @@
-import { Stack, useRouter } from 'expo-router';
+import { Stack, router } from 'expo-router';
 import { useState } from 'react';
 import { useRoutineStore } from '../stores/routineStore';
 import { useTranslation } from '../stores/useTranslation';
@@ -15,7 +15,6 @@ import { VisualTimerBar } from '../ui/routines/VisualTimerBar';
 import { ReadAloudButton } from '../ui/speech/ReadAloudButton';
 
 export default function RoutineExecutionScreen() {
-  const router = useRouter();
   const { t } = useTranslation();
   const routines = useRoutineStore((state) => state.routines);
   const execution = useRoutineStore((state) => state.execution);

@@ -37,7 +37,7 @@ describe('language store', () => {
   });
 
   it('reports the end of the first load', async () => {
-    const { result } = renderHook(() => useLanguageHydrated());
+    const { result } = await renderHook(() => useLanguageHydrated());
     await waitFor(() => expect(result.current).toBe(true));
   });
 });

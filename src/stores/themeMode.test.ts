@@ -23,7 +23,7 @@ describe('theme mode', () => {
     ['"dark"', 'light'],
   ])('saved %p loads as %p', async (saved, expected) => {
     withSaved(saved);
-    const { result } = renderHook(() => useThemeMode());
+    const { result } = await renderHook(() => useThemeMode());
     await waitFor(() => expect(result.current.isLoaded).toBe(true));
     expect(result.current.mode).toBe(expected);
   });
@@ -41,8 +41,8 @@ describe('theme mode', () => {
     const double = withSaved('dark');
     // The read answers with what was stored when it was asked, as the device does.
     double.setReadMode('snapshot');
-    const { result } = renderHook(() => useThemeMode());
-    act(() => changeMode('auto'));
+    const { result } = await renderHook(() => useThemeMode());
+    await act(() => changeMode('auto'));
     double.settleRead();
     await act(() => loadTheme());
     expect(result.current.mode).toBe('auto');
@@ -52,12 +52,12 @@ describe('theme mode', () => {
   it('ignores an unreadable storage and a failed save', async () => {
     const double = withSaved('dark');
     double.setReadMode('fail');
-    const { result } = renderHook(() => useThemeMode());
+    const { result } = await renderHook(() => useThemeMode());
     await waitFor(() => expect(result.current.isLoaded).toBe(true));
     expect(result.current.mode).toBe('light');
 
     double.storage.setItem = () => Promise.reject(new Error('full'));
-    act(() => changeMode('dark'));
+    await act(() => changeMode('dark'));
     await act(flushPromises);
     expect(result.current.colors).toEqual(DARK_COLORS);
   });
@@ -67,11 +67,11 @@ describe('theme mode', () => {
     ['dark', 'light', true],
     ['auto', 'dark', true],
     ['auto', 'light', false],
-    ['auto', 'unspecified', false],
+    ['auto', null, false],
   ] as const)('mode %s with the system in %p is dark: %p', async (mode, scheme, dark) => {
     withSaved(mode);
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
-    const { result } = renderHook(() => useThemeMode());
+    const { result } = await renderHook(() => useThemeMode());
     await waitFor(() => expect(result.current.isLoaded).toBe(true));
     expect(result.current.isDark).toBe(dark);
     expect(result.current.colors).toEqual(dark ? DARK_COLORS : LIGHT_COLORS);

@@ -103,7 +103,7 @@ async function walkEveryScreen(seed: Record<string, string>) {
   }
 }
 
-const themeMode = () => renderHook(() => useThemeMode()).result.current.mode;
+const themeMode = async () => (await renderHook(() => useThemeMode())).result.current.mode;
 
 describe('every stored key broken in turn', () => {
   it.each(BROKEN_DOCUMENTS.map(([key, kind, make]) => [key, kind, make]))('%s holding %s', async (key, kind, make) => {
@@ -114,7 +114,7 @@ describe('every stored key broken in turn', () => {
     // Junk among the records costs only the junk.
     if (kind === 'lists holding non-objects') expect(data[key]).toEqual(GOOD_DATA[key]);
     for (const name of STORE_KEYS.filter((other) => other !== key)) expect(data[name]).toEqual(GOOD_DATA[name]);
-    expect(themeMode()).toBe('dark');
+    expect(await themeMode()).toBe('dark');
     await settleSaves();
     const stored = await storedText();
     expect(stored[key + UNREADABLE_SUFFIX]).toBe(broken);
@@ -125,7 +125,7 @@ describe('every stored key broken in turn', () => {
     'the theme holding %s: the light palette, every store loaded',
     async (_kind, broken) => {
       await walkEveryScreen({ ...GOOD, [THEME_STORAGE_KEY]: broken });
-      expect(themeMode()).toBe('light');
+      expect(await themeMode()).toBe('light');
       expect(dataOf()).toEqual(GOOD_DATA);
     },
     30_000,

@@ -8,7 +8,7 @@ import { resetStores } from './resetStores';
  */
 export async function renderApp(initialUrl = '/', seed: Record<string, string> = {}) {
   await resetStores(seed);
-  const result = renderRouter('./src/routes', { initialUrl });
+  const result = await renderRouter('./src/routes', { initialUrl });
   await act(async () => {});
   return result;
 }

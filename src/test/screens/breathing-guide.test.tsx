@@ -57,7 +57,7 @@ async function advance(ms: number) {
   });
 }
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
+  await fireEvent.press(element);
   await act(async () => {});
 }
 const start = () => press(screen.getByRole('button', { name: 'Começar exercício' }));

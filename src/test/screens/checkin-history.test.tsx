@@ -27,9 +27,9 @@ const storedEntries = async () =>
 
 type Button = { text: string; style?: string; onPress?: () => void };
 const alerts = () => (Alert.alert as jest.Mock).mock.calls as [string, string | undefined, Button[] | undefined][];
-const pressInAlert = (index: number, text: string) => {
+const pressInAlert = async (index: number, text: string) => {
   const buttons = alerts()[index][2] ?? [];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
+  await act(() => buttons.find((button) => button.text === text)?.onPress?.());
 };
 
 async function openDiary(entries: CheckInEntry[]) {
@@ -47,7 +47,7 @@ describe('CheckInHistoryScreen', () => {
       entry('early', at(10, 0, 1)),
       entry('old', at(2, 10, 0), ['school']),
     ]);
-    const texts = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string').map(
+    const texts = screen.container.queryAll((node) => typeof node.props.children === 'string').map(
       (node) => node.props.children as string,
     );
     const order = ['Seg., 10 De Mar.', '00:01', 'Dom., 9 De Mar.', '23:59'].map((text) => texts.indexOf(text));
@@ -70,7 +70,7 @@ describe('CheckInHistoryScreen', () => {
   it('keeps the erase button for entries older than a week, and erasing removes them too', async () => {
     await openDiary([entry('old', at(1, 9, 0))]);
     expect(screen.getByText(EMPTY)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: ERASE }));
+    await fireEvent.press(screen.getByRole('button', { name: ERASE }));
     expect(alerts()[0][0]).toBe(ERASE);
     expect(alerts()[0][1]).toBe(
       'Todos os registros do diário serão apagados deste aparelho. Suas rotinas, seus cartões e seus contatos de ajuda continuarão aqui.',
@@ -79,7 +79,7 @@ describe('CheckInHistoryScreen', () => {
       ['Cancelar', 'cancel'],
       ['Apagar', 'destructive'],
     ]);
-    pressInAlert(0, 'Apagar');
+    await pressInAlert(0, 'Apagar');
     await act(async () => {});
     expect(alerts()[1]).toEqual(['Seu diário foi apagado.', undefined, undefined]);
     expect(await storedEntries()).toEqual([]);
@@ -88,8 +88,8 @@ describe('CheckInHistoryScreen', () => {
 
   it('changes nothing when the erase is cancelled', async () => {
     await openDiary([entry('a', at(10, 8, 0))]);
-    fireEvent.press(screen.getByTestId('erase-diary-button'));
-    pressInAlert(0, 'Cancelar');
+    await fireEvent.press(screen.getByTestId('erase-diary-button'));
+    await pressInAlert(0, 'Cancelar');
     await act(async () => {});
     expect(alerts()).toHaveLength(1);
     expect(useCheckInStore.getState().entries.map((e) => e.id)).toEqual(['a']);
@@ -102,8 +102,8 @@ describe('CheckInHistoryScreen', () => {
     (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(
       () => new Promise<void>((_, reject) => (failWrite = reject)),
     );
-    fireEvent.press(screen.getByTestId('erase-diary-button'));
-    pressInAlert(0, 'Apagar');
+    await fireEvent.press(screen.getByTestId('erase-diary-button'));
+    await pressInAlert(0, 'Apagar');
     await act(async () => {});
 
     const button = screen.getByTestId('erase-diary-button');
@@ -121,7 +121,7 @@ describe('CheckInHistoryScreen', () => {
 
   it('reads in the chosen language', async () => {
     await openDiary([entry('a', at(10, 20, 30), ['homework'])]);
-    act(() => useLanguageStore.getState().setLanguage('en-US'));
+    await act(() => useLanguageStore.getState().setLanguage('en-US'));
     expect(screen.getByText('Mon, Mar 10')).toBeTruthy();
     expect(screen.getByText(/^08:30\sPM$/)).toBeTruthy();
     expect(screen.getByText('📚 Homework')).toBeTruthy();

@@ -20,12 +20,12 @@ const userCard = (steps: string[]): CopingCard => ({
   steps,
 });
 
-const headerConfig = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').at(-1);
+const headerConfig = () => screen.container.queryAll((node) => node.type === 'RNSScreenStackHeaderConfig').at(-1);
 const fillWidth = () => StyleSheet.flatten(screen.getByTestId('step-progress-fill').props.style).width;
 const mainLabel = () => screen.getByTestId('step-main');
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
+  await fireEvent.press(element);
   await act(async () => {});
 }
 

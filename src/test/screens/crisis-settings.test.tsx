@@ -15,11 +15,11 @@ const card = (testID: string) => within(screen.getByTestId(testID));
 const messageForm = () => card('message-form');
 const contactForm = () => card('contact-form');
 
-function addContact(name: string, phone: string, relationship = '') {
-  fireEvent.changeText(contactForm().getByLabelText('Nome do contato'), name);
-  fireEvent.changeText(contactForm().getByLabelText('Telefone do contato'), phone);
-  fireEvent.changeText(contactForm().getByLabelText('Parentesco do contato (opcional)'), relationship);
-  fireEvent.press(contactForm().getByText('Salvar'));
+async function addContact(name: string, phone: string, relationship = '') {
+  await fireEvent.changeText(contactForm().getByLabelText('Nome do contato'), name);
+  await fireEvent.changeText(contactForm().getByLabelText('Telefone do contato'), phone);
+  await fireEvent.changeText(contactForm().getByLabelText('Parentesco do contato (opcional)'), relationship);
+  await fireEvent.press(contactForm().getByText('Salvar'));
 }
 
 const primaryButtons = () =>
@@ -35,48 +35,48 @@ describe('CrisisSettingsScreen', () => {
     await renderApp('/crisis-settings', seedCrisis({ messages: [...defaultCrisisData().messages, userMessage] }));
     expect(card('message-default-1').getByText('Editar')).toBeTruthy();
     expect(card('message-default-1').queryByText('Excluir')).toBeNull();
-    fireEvent.press(card('message-msg-7').getByText('Excluir'));
+    await fireEvent.press(card('message-msg-7').getByText('Excluir'));
     expect(screen.queryByTestId('message-msg-7')).toBeNull();
     expect(useCrisisStore.getState().messages).toHaveLength(4);
   });
 
   it('edits a built-in message shown in English and stores only the emoji it changed', async () => {
     await renderApp('/crisis-settings');
-    act(() => useLanguageStore.getState().setLanguage('en-US'));
-    fireEvent.press(card('message-default-2').getByText('Edit'));
+    await act(() => useLanguageStore.getState().setLanguage('en-US'));
+    await fireEvent.press(card('message-default-2').getByText('Edit'));
     expect(messageForm().getByText('Edit message')).toBeTruthy();
     expect(messageForm().getByLabelText('Message title').props.value).toBe("It's too noisy");
-    fireEvent.press(messageForm().getByText('😰'));
-    fireEvent.press(messageForm().getByText('Save'));
+    await fireEvent.press(messageForm().getByText('😰'));
+    await fireEvent.press(messageForm().getByText('Save'));
 
     expect(useCrisisStore.getState().messages[1]).toMatchObject({ title: 'Não quero barulho', emoji: '😰' });
     expect(messageForm().getByText('New message')).toBeTruthy();
     expect(messageForm().queryByText('Cancel')).toBeNull();
-    act(() => useLanguageStore.getState().setLanguage('fr-FR'));
+    await act(() => useLanguageStore.getState().setLanguage('fr-FR'));
     expect(card('message-default-2').getByText('Il y a trop de bruit')).toBeTruthy();
   });
 
   it('refuses a message of spaces without a word and keeps what was typed', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await renderApp('/crisis-settings');
-    fireEvent.changeText(messageForm().getByLabelText('Título da mensagem'), '   ');
-    fireEvent.changeText(messageForm().getByLabelText('Conteúdo da mensagem'), 'Oi');
-    fireEvent.press(messageForm().getByText('Salvar'));
+    await fireEvent.changeText(messageForm().getByLabelText('Título da mensagem'), '   ');
+    await fireEvent.changeText(messageForm().getByLabelText('Conteúdo da mensagem'), 'Oi');
+    await fireEvent.press(messageForm().getByText('Salvar'));
     expect(useCrisisStore.getState().messages).toHaveLength(4);
     expect(messageForm().getByLabelText('Título da mensagem').props.value).toBe('   ');
     expect(alert).not.toHaveBeenCalled();
 
-    fireEvent.changeText(messageForm().getByLabelText('Título da mensagem'), ' Oi ');
-    fireEvent.press(messageForm().getByText('Salvar'));
+    await fireEvent.changeText(messageForm().getByLabelText('Título da mensagem'), ' Oi ');
+    await fireEvent.press(messageForm().getByText('Salvar'));
     expect(useCrisisStore.getState().messages.at(-1)).toMatchObject({ title: ' Oi ', content: 'Oi', emoji: '💬' });
   });
 
   it('saving a message deleted while in the form stores nothing and empties the form', async () => {
     await renderApp('/crisis-settings', seedCrisis({ messages: [...defaultCrisisData().messages, userMessage] }));
-    fireEvent.press(card('message-msg-7').getByText('Editar'));
-    fireEvent.press(card('message-msg-7').getByText('Excluir'));
+    await fireEvent.press(card('message-msg-7').getByText('Editar'));
+    await fireEvent.press(card('message-msg-7').getByText('Excluir'));
     expect(messageForm().getByText('Editar mensagem')).toBeTruthy();
-    fireEvent.press(messageForm().getByText('Salvar'));
+    await fireEvent.press(messageForm().getByText('Salvar'));
     expect(useCrisisStore.getState().messages.map((message) => message.id)).not.toContain('msg-7');
     expect(useCrisisStore.getState().messages).toHaveLength(4);
     expect(messageForm().getByText('Nova mensagem')).toBeTruthy();
@@ -85,17 +85,17 @@ describe('CrisisSettingsScreen', () => {
   it('makes the first contact primary, unsets it, and deletes the primary without promoting anyone', async () => {
     await renderApp('/crisis-settings');
     expect(screen.getByText('Nenhum contato cadastrado')).toBeTruthy();
-    addContact('Ana', '11 9999', 'mãe');
-    addContact('Beto', '22 8888');
+    await addContact('Ana', '11 9999', 'mãe');
+    await addContact('Beto', '22 8888');
     expect(primaryButtons()).toEqual(['Desmarcar', 'Primário']);
     const [ana, beto] = useCrisisStore.getState().contacts;
     expect(card(`contact-${ana.id}`).getByText('11 9999 • mãe')).toBeTruthy();
     expect(card(`contact-${beto.id}`).getByText('22 8888')).toBeTruthy();
 
-    fireEvent.press(card(`contact-${ana.id}`).getByText('Desmarcar'));
+    await fireEvent.press(card(`contact-${ana.id}`).getByText('Desmarcar'));
     expect(primaryButtons()).toEqual(['Primário', 'Primário']);
-    fireEvent.press(card(`contact-${beto.id}`).getByText('Primário'));
-    fireEvent.press(card(`contact-${beto.id}`).getByText('Excluir'));
+    await fireEvent.press(card(`contact-${beto.id}`).getByText('Primário'));
+    await fireEvent.press(card(`contact-${beto.id}`).getByText('Excluir'));
     expect(primaryButtons()).toEqual(['Primário']);
     expect(useCrisisStore.getState().primaryContactId).toBeNull();
   });
@@ -103,16 +103,16 @@ describe('CrisisSettingsScreen', () => {
   it('edits a contact with all its fields and refuses a blank phone', async () => {
     const contact = { id: 'contact-1', name: 'Ana', phone: '11', relationship: 'mãe', emoji: '👩' };
     await renderApp('/crisis-settings', seedCrisis({ contacts: [contact], primaryContactId: 'contact-1' }));
-    fireEvent.press(card('contact-contact-1').getByText('Editar'));
+    await fireEvent.press(card('contact-contact-1').getByText('Editar'));
     expect(contactForm().getByText('Editar contato')).toBeTruthy();
-    fireEvent.changeText(contactForm().getByLabelText('Telefone do contato'), '  ');
-    fireEvent.press(contactForm().getByText('Salvar'));
+    await fireEvent.changeText(contactForm().getByLabelText('Telefone do contato'), '  ');
+    await fireEvent.press(contactForm().getByText('Salvar'));
     expect(useCrisisStore.getState().contacts).toEqual([contact]);
 
-    fireEvent.changeText(contactForm().getByLabelText('Telefone do contato'), '+55 11');
-    fireEvent.changeText(contactForm().getByLabelText('Parentesco do contato (opcional)'), '');
-    fireEvent.press(contactForm().getByText('👵'));
-    fireEvent.press(contactForm().getByText('Salvar'));
+    await fireEvent.changeText(contactForm().getByLabelText('Telefone do contato'), '+55 11');
+    await fireEvent.changeText(contactForm().getByLabelText('Parentesco do contato (opcional)'), '');
+    await fireEvent.press(contactForm().getByText('👵'));
+    await fireEvent.press(contactForm().getByText('Salvar'));
     expect(useCrisisStore.getState().contacts).toEqual([{ ...contact, phone: '+55 11', relationship: '', emoji: '👵' }]);
     expect(contactForm().getByText('Novo contato')).toBeTruthy();
   });
@@ -124,7 +124,7 @@ describe('CrisisSettingsScreen', () => {
     const alert = jest.spyOn(Alert, 'alert');
     const contact = { id: 'contact-1', name: 'Ana', phone: '11', relationship: '', emoji: '👩' };
     await renderApp('/crisis-settings', seedCrisis({ contacts: [contact], primaryContactId: 'contact-1' }));
-    fireEvent.press(screen.getByText('Restaurar padrões'));
+    await fireEvent.press(screen.getByText('Restaurar padrões'));
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message]).toEqual([
       'Restaurar padrões',
@@ -134,7 +134,7 @@ describe('CrisisSettingsScreen', () => {
       ['Cancelar', 'cancel'],
       ['Restaurar', 'destructive'],
     ]);
-    act(() => buttons?.find((button) => button.text === choice)?.onPress?.());
+    await act(() => buttons?.find((button) => button.text === choice)?.onPress?.());
     expect(useCrisisStore.getState().contacts).toHaveLength(left);
     expect(useCrisisStore.getState().primaryContactId).toBe(left ? 'contact-1' : null);
   });
@@ -144,7 +144,7 @@ describe('CrisisSettingsScreen', () => {
     ['dark', '#A8C5D1', '#FC8181'],
   ] as const)('draws links and dangers in the %s colours', async (mode, link, danger) => {
     await renderApp('/crisis-settings', seedCrisis({ messages: [userMessage] }));
-    act(() => changeMode(mode));
+    await act(() => changeMode(mode));
     expect(card('message-msg-7').getByText('Editar')).toHaveStyle({ color: link });
     expect(card('message-msg-7').getByText('Excluir')).toHaveStyle({ color: danger });
     expect(screen.getByText('Restaurar padrões')).toHaveStyle({ color: danger });

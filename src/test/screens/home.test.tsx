@@ -13,7 +13,7 @@ describe('HomeScreen', () => {
 
   it.each(['light', 'dark'] as const)('keeps the help label dark on the accent fill in the %s palette', async (mode) => {
     await renderApp('/');
-    act(() => changeMode(mode));
+    await act(() => changeMode(mode));
     expect(screen.getByText('Preciso de ajuda')).toHaveStyle({ color: '#1A1D23' });
   });
 
@@ -30,10 +30,10 @@ describe('HomeScreen', () => {
   it('opens the help card from the help button, and reads in the chosen language', async () => {
     const app = await renderApp('/');
     expect(screen.getByTestId('home-help-button').props.accessibilityHint).toBe('Toque para abrir o cartão de ajuda');
-    act(() => useLanguageStore.getState().setLanguage('fr-FR'));
+    await act(() => useLanguageStore.getState().setLanguage('fr-FR'));
     expect(screen.getByText('Salut !', { exact: false })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Comment je me sens' })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('home-help-button'));
+    await fireEvent.press(screen.getByTestId('home-help-button'));
     await act(async () => {});
     expect(app.getPathname()).toBe('/crisis-card');
   });

@@ -12,7 +12,7 @@ describe('EmotionCheckInScreen', () => {
   it('saves 3, 3, 3 and no triggers when nothing was touched, with no suggestion before or after', async () => {
     await renderApp('/interception');
     expect(screen.queryByTestId('suggestions')).toBeNull();
-    press('checkin-save');
+    await press('checkin-save');
     expect(saved()).toEqual([{ happiness: 3, energy: 3, calm: 3, triggers: [] }]);
     expect(screen.getByText(NOTE)).toBeTruthy();
     expect(screen.queryByTestId('suggestions')).toBeNull();
@@ -21,16 +21,16 @@ describe('EmotionCheckInScreen', () => {
   it('saves the triggers in the order they were chosen, as checkboxes for the screen reader', async () => {
     await renderApp('/interception');
     const chip = (name: string) => screen.getByRole('checkbox', { name });
-    fireEvent.press(chip('Fome'));
-    fireEvent.press(chip('Escola'));
+    await fireEvent.press(chip('Fome'));
+    await fireEvent.press(chip('Escola'));
     expect(chip('Fome').props.accessibilityState).toEqual({ checked: true });
-    press('checkin-save');
+    await press('checkin-save');
     // Unchoosing and choosing again moves it to the end.
-    fireEvent.press(chip('Fome'));
+    await fireEvent.press(chip('Fome'));
     expect(chip('Fome').props.accessibilityState).toEqual({ checked: false });
-    fireEvent.press(chip('Fome'));
-    press('happiness-5');
-    press('checkin-save');
+    await fireEvent.press(chip('Fome'));
+    await press('happiness-5');
+    await press('checkin-save');
     expect(saved()).toEqual([
       { happiness: 3, energy: 3, calm: 3, triggers: ['hunger', 'school'] },
       { happiness: 5, energy: 3, calm: 3, triggers: ['school', 'hunger'] },
@@ -39,21 +39,21 @@ describe('EmotionCheckInScreen', () => {
 
   it('shows and removes suggestions the moment a face is tapped', async () => {
     await renderApp('/interception');
-    press('calm-1');
+    await press('calm-1');
     expect(screen.getByText('💡 Ideias para você')).toBeTruthy();
     expect(screen.getByText(BREATHE)).toBeTruthy();
-    press('calm-3');
+    await press('calm-3');
     expect(screen.queryByText(BREATHE)).toBeNull();
     expect(screen.queryByTestId('suggestions')).toBeNull();
   });
 
   it('reads in the chosen language', async () => {
     await renderApp('/interception');
-    act(() => useLanguageStore.getState().setLanguage('es-ES'));
+    await act(() => useLanguageStore.getState().setLanguage('es-ES'));
     expect(screen.getByText('😊 Felicidad')).toBeTruthy();
     expect(screen.getByText('¿Sientes calma?')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Tarea' })).toBeTruthy();
-    press('checkin-save');
+    await press('checkin-save');
     expect(screen.getByText('✅ ¡Listo! ¡Lo hiciste muy bien!')).toBeTruthy();
   });
 
@@ -62,19 +62,19 @@ describe('EmotionCheckInScreen', () => {
     it('hides the note three seconds after the first of two saves made two seconds apart', async () => {
       await renderApp('/interception');
       jest.useFakeTimers();
-      press('energy-1');
-      press('checkin-save');
-      act(() => jest.advanceTimersByTime(2000));
-      press('checkin-save');
+      await press('energy-1');
+      await press('checkin-save');
+      await act(() => jest.advanceTimersByTime(2000));
+      await press('checkin-save');
       expect(saved()).toEqual([
         { happiness: 3, energy: 1, calm: 3, triggers: [] },
         { happiness: 3, energy: 1, calm: 3, triggers: [] },
       ]);
-      act(() => jest.advanceTimersByTime(999));
+      await act(() => jest.advanceTimersByTime(999));
       expect(screen.getByText(NOTE)).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByText(NOTE)).toBeNull();
-      act(() => jest.advanceTimersByTime(2000));
+      await act(() => jest.advanceTimersByTime(2000));
       expect(screen.queryByText(NOTE)).toBeNull();
     });
 
@@ -83,11 +83,11 @@ describe('EmotionCheckInScreen', () => {
       jest.useFakeTimers();
       const setTimer = jest.spyOn(global, 'setTimeout');
       const clearTimer = jest.spyOn(global, 'clearTimeout');
-      press('checkin-save');
-      press('checkin-save');
+      await press('checkin-save');
+      await press('checkin-save');
       const hidings = setTimer.mock.results.filter((_, index) => setTimer.mock.calls[index][1] === 3000).map((result) => result.value);
       expect(hidings).toHaveLength(2);
-      app.unmount();
+      await app.unmount();
       expect(clearTimer.mock.calls.map(([timer]) => timer)).toEqual(expect.arrayContaining(hidings));
     });
   });

@@ -12,7 +12,7 @@ describe('NotFoundScreen', () => {
     await act(async () => {});
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByTestId('emergency-fab')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: home }));
+    await fireEvent.press(screen.getByRole('button', { name: home }));
     await act(async () => {});
     expect(app.getPathname()).toBe('/');
     expect(app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['index']);

@@ -13,10 +13,10 @@ const rows = () => screen.queryAllByTestId(/^card-row-/).map((row) => row.props.
 const ALL = ['breathing-balloon', 'grounding-5-4-3-2-1', 'movement-stretch', 'creative-draw', 'movement-jump', 'breathing-count'];
 
 /** The title the native header of the top screen shows. */
-const headerTitle = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').at(-1)?.props.title;
+const headerTitle = () => screen.container.queryAll((node) => node.type === 'RNSScreenStackHeaderConfig').at(-1)?.props.title;
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
+  await fireEvent.press(element);
   await act(async () => {});
 }
 

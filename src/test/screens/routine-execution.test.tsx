@@ -33,7 +33,7 @@ async function openRun(execution: unknown, now = T) {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const tap = async (name: string) => {
-  fireEvent.press(button(name));
+  await fireEvent.press(button(name));
   await act(async () => {});
 };
 const run = () => useRoutineStore.getState().execution;
@@ -221,7 +221,7 @@ describe('RoutineExecutionScreen', () => {
 
   it('reads in English', async () => {
     await openRun(runOf('default-morning', { currentStepIndex: 2 }));
-    act(() => useLanguageStore.getState().setLanguage('en-US'));
+    await act(() => useLanguageStore.getState().setLanguage('en-US'));
     for (const text of ['Step 3 of 5', 'Morning', 'Have breakfast', 'Eat something tasty', 'Next ➡️', '⏸️ Pause', '+5 min ⏰', 'End']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

@@ -31,7 +31,7 @@ async function openList(execution: RoutineExecution | null = null, routines?: re
 }
 
 async function press(button: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(button);
+  await fireEvent.press(button);
   await act(async () => {});
 }
 
@@ -94,7 +94,7 @@ describe('RoutinesListScreen', () => {
 
   it('reads in English, the spoken label naming the routine as shown', async () => {
     await openList();
-    act(() => useLanguageStore.getState().setLanguage('en-US'));
+    await act(() => useLanguageStore.getState().setLanguage('en-US'));
     const bedtime = card('default-bedtime');
     expect(bedtime.getByText('Bedtime')).toBeTruthy();
     expect(bedtime.getByText('Put on pajamas')).toBeTruthy();

@@ -35,7 +35,7 @@ describe('SettingsScreen copy of the data', () => {
     const save = screen.getByRole('button', { name: 'Guardar uma cópia' });
     let finish: () => void = () => {};
     jest.mocked(saveBackupFile).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
-    fireEvent.press(save);
+    await fireEvent.press(save);
     await waitFor(() => expect(saveBackupFile).toHaveBeenCalled());
     expect(screen.getByRole('button', { name: 'Guardar uma cópia', busy: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Restaurar uma cópia', disabled: true })).toBeTruthy();
@@ -47,7 +47,7 @@ describe('SettingsScreen copy of the data', () => {
     expect(screen.getByRole('button', { name: 'Guardar uma cópia', busy: false })).toBeTruthy();
 
     jest.mocked(saveBackupFile).mockRejectedValueOnce(new Error('no share'));
-    fireEvent.press(save);
+    await fireEvent.press(save);
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Não foi possível guardar a cópia', 'Tente novamente.', undefined));
   });
 
@@ -56,12 +56,12 @@ describe('SettingsScreen copy of the data', () => {
     await renderApp('/settings', seed);
     const before = await storedNow();
     jest.mocked(pickBackupFile).mockResolvedValueOnce({ kind: 'cancelled' });
-    fireEvent.press(screen.getByRole('button', { name: 'Restaurar uma cópia' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Restaurar uma cópia' }));
     await act(async () => {});
     expect(alert).not.toHaveBeenCalled();
 
     jest.mocked(pickBackupFile).mockResolvedValueOnce({ kind: 'picked', text: copy });
-    fireEvent.press(screen.getByRole('button', { name: 'Restaurar uma cópia' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Restaurar uma cópia' }));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     const [title, message, buttons] = alert.mock.calls[0];
     expect(title).toBe('Substituir os dados deste aparelho?');
@@ -72,7 +72,7 @@ describe('SettingsScreen copy of the data', () => {
       ['Cancelar', 'cancel'],
       ['Substituir', 'destructive'],
     ]);
-    act(() => buttons?.[0].onPress?.());
+    await act(() => buttons?.[0].onPress?.());
     await act(async () => {});
     expect(await storedNow()).toEqual(before);
     expect(useCrisisStore.getState().contacts).toEqual([contact]);
@@ -82,7 +82,7 @@ describe('SettingsScreen copy of the data', () => {
     const alert = jest.spyOn(Alert, 'alert');
     await renderApp('/settings', seed);
     jest.mocked(pickBackupFile).mockResolvedValueOnce({ kind: 'picked', text: copy });
-    fireEvent.press(screen.getByRole('button', { name: 'Restaurar uma cópia' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Restaurar uma cópia' }));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
@@ -102,7 +102,7 @@ describe('SettingsScreen copy of the data', () => {
     const before = await storedNow();
     if (picked instanceof Error) jest.mocked(pickBackupFile).mockRejectedValueOnce(picked);
     else jest.mocked(pickBackupFile).mockResolvedValueOnce(picked);
-    fireEvent.press(screen.getByRole('button', { name: 'Restaurar uma cópia' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Restaurar uma cópia' }));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Não foi possível restaurar a cópia', reason]);
     expect(await storedNow()).toEqual(before);

@@ -37,13 +37,13 @@ describe('SettingsScreen', () => {
   it('changes the language after the pulse, keeps each language under its own name, and pulses again for the same one', async () => {
     await renderApp('/settings');
     const seen = recordPulses(() => useLanguageStore.getState().language);
-    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'English' }));
     expect(seen).toEqual(['pt-BR']);
     expect(screen.getByText('🌐 Language')).toBeTruthy();
     expect(checkedRadios()).toEqual(['English', 'Light']);
     expect(screen.getByRole('radio', { name: 'Français' }).props.accessibilityLanguage).toBe('fr-FR');
 
-    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'English' }));
     expect(seen).toEqual(['pt-BR', 'en-US']);
     expect(useLanguageStore.getState().language).toBe('en-US');
     expect(screen.getAllByRole('radio').slice(0, 4).map((radio) => radio.props.accessibilityLabel)).toEqual([
@@ -60,7 +60,7 @@ describe('SettingsScreen', () => {
     const seen = recordPulses(() => savedModes().join());
     const dark = screen.getByRole('radio', { name: 'Escuro' });
     expect(dark.props.accessibilityHint).toBe('Reduz fadiga visual');
-    fireEvent.press(dark);
+    await fireEvent.press(dark);
     expect(seen).toEqual(['']);
     expect(savedModes()).toEqual(['dark']);
     expect(checkedRadios()).toEqual(['Português (Brasil)', 'Escuro']);
@@ -70,7 +70,7 @@ describe('SettingsScreen', () => {
     const alert = jest.spyOn(Alert, 'alert');
     jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no'));
     await renderApp('/settings');
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir ajustes do Calmori no Android' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Abrir ajustes do Calmori no Android' }));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0]).toEqual(['Abra Ajustes do Android, toque em Apps e selecione Calmori.', undefined, undefined]);
   });
@@ -82,7 +82,7 @@ describe('SettingsScreen', () => {
     const alert = jest.spyOn(Alert, 'alert');
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
     await renderApp('/settings');
-    fireEvent.press(target());
+    await fireEvent.press(target());
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(open).toHaveBeenCalledWith(`mailto:${developer.email}`);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([
@@ -92,31 +92,31 @@ describe('SettingsScreen', () => {
   });
 
   it('reports the Pix key and the sponsorship page in one note that follows the language', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderApp('/settings');
     const note = () => screen.getByTestId('support-note');
     const pix = () => screen.getByRole('button', { name: /^📋/ });
     expect(note().props['aria-live']).toBe('polite');
 
     for (let tap = 0; tap < 2; tap += 1) {
-      fireEvent.press(pix());
+      await fireEvent.press(pix());
       await waitFor(() => expect(note()).toHaveTextContent('Chave Pix copiada.'));
     }
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(developer.pixKey);
-    act(() => useLanguageStore.getState().setLanguage('es-ES'));
+    await act(() => useLanguageStore.getState().setLanguage('es-ES'));
     expect(note()).toHaveTextContent('Clave Pix copiada.');
 
-    fireEvent.press(screen.getByRole('link', { name: 'GitHub Sponsors' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'GitHub Sponsors' }));
     await act(async () => {});
     expect(open).toHaveBeenCalledWith(developer.sponsorsUrl);
     expect(note()).toHaveTextContent('');
 
     open.mockRejectedValueOnce(new Error('no browser'));
-    fireEvent.press(screen.getByRole('link', { name: 'GitHub Sponsors' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'GitHub Sponsors' }));
     await waitFor(() => expect(note()).toHaveTextContent('No se pudo abrir GitHub Sponsors.'));
 
     jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
-    fireEvent.press(pix());
+    await fireEvent.press(pix());
     await waitFor(() => expect(note()).toHaveTextContent('No se pudo copiar la clave Pix.'));
   });
 
@@ -126,7 +126,7 @@ describe('SettingsScreen', () => {
       `Calmori v${appConfig.version}\nApp para crianças e adolescentes no Espectro Autista.`,
     );
     expect(screen.getByText(developer.email)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Configurar cartões de ajuda' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Configurar cartões de ajuda' }));
     await act(async () => {});
     expect(app.getPathname()).toBe('/crisis-settings');
   });

@@ -23,7 +23,7 @@ describe('CheckInCard', () => {
     await renderApp('/');
     const card = screen.getByTestId('checkin-card');
     expect(within(card).getByText(INVITATION)).toBeTruthy();
-    const inTreeOrder = screen.UNSAFE_root.findAll(() => true);
+    const inTreeOrder = screen.container.queryAll(() => true);
     const positions = [screen.getByTestId('home-help-button'), card, screen.getByRole('button', { name: 'Como estou me sentindo' })].map(
       (node) => inTreeOrder.indexOf(node),
     );
@@ -48,7 +48,7 @@ describe('CheckInCard', () => {
     const read = jest.spyOn(AsyncStorage, 'getItem');
     read.mockImplementationOnce(() => new Promise((resolve) => (finishRead = () => resolve(saved))));
     const load = useCheckInStore.persistence.reload();
-    render(<CheckInCard />);
+    await render(<CheckInCard />);
     await act(async () => {});
     expect(screen.getByText(INVITATION)).toBeTruthy();
 
@@ -62,23 +62,23 @@ describe('CheckInCard', () => {
 
   it('redraws on each change of the last entry and follows the language', async () => {
     await resetStores();
-    render(<CheckInCard />);
+    await render(<CheckInCard />);
     await act(async () => {});
     expect(screen.getByText(INVITATION)).toBeTruthy();
 
     // Added last but stamped earlier, as after the clock was set back.
-    act(() => {
+    await act(() => {
       useCheckInStore.setState({ entries: [entry('a', at(9, 22, 0), 5, 5, 5), entry('b', at(9, 7, 30), 2, 2, 2)] });
     });
     expect(screen.getAllByText('😕')).toHaveLength(3);
     expect(screen.getByText('às 07:30')).toBeTruthy();
 
-    act(() => useLanguageStore.getState().setLanguage('en-US'));
+    await act(() => useLanguageStore.getState().setLanguage('en-US'));
     expect(screen.getByText('How are you feeling?')).toBeTruthy();
     expect(screen.getByText('Happiness')).toBeTruthy();
     expect(plain(screen.getByText(/^at /).props.children)).toBe('at 07:30 AM');
 
-    act(() => {
+    await act(() => {
       useCheckInStore.setState({ entries: [] });
     });
     expect(screen.getByText('How are you feeling today? 🤔')).toBeTruthy();

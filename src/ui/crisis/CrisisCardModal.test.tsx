@@ -22,11 +22,11 @@ const buttonIds = () => screen.queryAllByRole('button').map((button) => button.p
 const lastScroll = () => scrollTo.mock.calls[scrollTo.mock.calls.length - 1]?.[0];
 
 async function showCard(state: Partial<CrisisData> = {}, language: LanguageCode = 'pt-BR') {
-  act(() => {
+  await act(() => {
     useCrisisStore.setState(state);
     useLanguageStore.setState({ language });
   });
-  const view = render(<CrisisCardModal />);
+  const view = await render(<CrisisCardModal />);
   // Lets the theme's own load finish inside act.
   await act(async () => {});
   return view;
@@ -40,7 +40,7 @@ beforeEach(async () => {
   scrollTo.mockClear();
   (Haptics.impactAsync as jest.Mock).mockClear();
   (Haptics.notificationAsync as jest.Mock).mockClear();
-  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   alert = jest.spyOn(Alert, 'alert').mockClear().mockImplementation(() => {});
 });
 
@@ -61,7 +61,7 @@ describe('CrisisCardModal pages', () => {
 
   it('makes the page a swipe rests on the active message, and saves it', async () => {
     await showCard();
-    fireEvent(screen.getByTestId('crisis-pager'), 'momentumScrollEnd', restingAt(1.5 * WIDTH));
+    await fireEvent(screen.getByTestId('crisis-pager'), 'momentumScrollEnd', restingAt(1.5 * WIDTH));
     expect(useCrisisStore.getState().activeMessageId).toBe('default-4');
     expect(screen.getByText('3 / 4')).toBeTruthy();
     expect(lastScroll()).toEqual({ x: 2 * WIDTH, y: 0, animated: false });
@@ -75,30 +75,30 @@ describe('CrisisCardModal pages', () => {
     expect(screen.queryByText(/\d+ \/ \d+/)).toBeNull();
     expect(screen.queryByText('👈 Deslize para ver mais 👉')).toBeNull();
     const pager = screen.getByTestId('crisis-pager');
-    for (const x of [0, 0.4 * WIDTH, WIDTH]) fireEvent(pager, 'momentumScrollEnd', restingAt(x));
+    for (const x of [0, 0.4 * WIDTH, WIDTH]) await fireEvent(pager, 'momentumScrollEnd', restingAt(x));
     expect(useCrisisStore.getState().activeMessageId).toBeNull();
   });
 
   it('takes the measured width as page width and realigns on layout and content size changes', async () => {
     await showCard({ activeMessageId: 'default-2' });
     const pager = screen.getByTestId('crisis-pager');
-    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } });
+    await fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } });
     expect(lastScroll()).toEqual({ x: 300, y: 0, animated: false });
     scrollTo.mockClear();
-    fireEvent(pager, 'contentSizeChange', 1200, 500);
+    await fireEvent(pager, 'contentSizeChange', 1200, 500);
     expect(lastScroll()).toEqual({ x: 300, y: 0, animated: false });
     // A rotation to the same width still puts the pager back on its page.
     scrollTo.mockClear();
-    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } });
+    await fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } });
     expect(lastScroll()).toEqual({ x: 300, y: 0, animated: false });
-    fireEvent(pager, 'momentumScrollEnd', restingAt(600));
+    await fireEvent(pager, 'momentumScrollEnd', restingAt(600));
     expect(useCrisisStore.getState().activeMessageId).toBe('default-4');
   });
 
   it('realigns when the number of messages changes on the same page', async () => {
     await showCard();
     scrollTo.mockClear();
-    act(() => {
+    await act(() => {
       useCrisisStore.getState().addMessage({ title: 'Novo', content: 'Texto', emoji: '⭐' });
     });
     expect(screen.getByText('1 / 5')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('CrisisCardModal pages', () => {
 
   it('keeps its page when the language changes, showing built-in texts in it', async () => {
     await showCard({ activeMessageId: 'default-4' });
-    act(() => {
+    await act(() => {
       useLanguageStore.setState({ language: 'en-US' });
     });
     expect(screen.getByText('3 / 4')).toBeTruthy();
@@ -127,7 +127,7 @@ describe('CrisisCardModal pages', () => {
       CRISIS_STORAGE_KEY,
       JSON.stringify({ state: { activeMessageId: 'default-2', contacts: [ana], primaryContactId: null }, version: 2 }),
     );
-    render(<CrisisCardModal />);
+    await render(<CrisisCardModal />);
     await act(async () => {});
     expect(screen.getByText('1 / 4')).toBeTruthy();
     expect(buttonIds()).toEqual(['read-aloud-button']);
@@ -168,14 +168,14 @@ describe('CrisisCardModal contact buttons', () => {
     const callLabel = language === 'pt-BR' ? 'Abrir telefone para Ana' : 'Open dialer for Ana';
     const smsLabel = language === 'pt-BR' ? 'Preparar SMS para Ana' : 'Compose SMS to Ana';
 
-    fireEvent.press(screen.getByRole('button', { name: callLabel }));
+    await fireEvent.press(screen.getByRole('button', { name: callLabel }));
     await act(async () => {});
     expect(Haptics.notificationAsync).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
     expect(openURL).toHaveBeenLastCalledWith('tel:(11) 98765-4321');
     const notified = (Haptics.notificationAsync as jest.Mock).mock.invocationCallOrder[0];
     expect(notified).toBeLessThan(openURL.mock.invocationCallOrder[0]);
 
-    fireEvent.press(screen.getByRole('button', { name: smsLabel }));
+    await fireEvent.press(screen.getByRole('button', { name: smsLabel }));
     await act(async () => {});
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
     expect(openURL).toHaveBeenLastCalledWith(`sms:(11) 98765-4321?body=${body}`);
@@ -185,8 +185,8 @@ describe('CrisisCardModal contact buttons', () => {
 
   it('with an empty phone pulses on both buttons but opens nothing', async () => {
     await showCard({ contacts: [{ ...ana, phone: '' }] });
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir telefone para Ana' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Preparar SMS para Ana' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Abrir telefone para Ana' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Preparar SMS para Ana' }));
     await act(async () => {});
     expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
@@ -202,7 +202,7 @@ describe('CrisisCardModal contact buttons', () => {
   ])('tells the child, in the language, when the system %s the URL', async (_name, failure) => {
     openURL.mockImplementation(failure);
     await showCard({ contacts: [ana], activeMessageId: 'default-2' }, 'en-US');
-    fireEvent.press(screen.getByRole('button', { name: 'Compose SMS to Ana' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Compose SMS to Ana' }));
     await act(async () => {});
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0]).toEqual(['Could not open the dialer or messaging app.', undefined, undefined]);
@@ -211,18 +211,22 @@ describe('CrisisCardModal contact buttons', () => {
   });
 });
 
+/** The native header configurations that show this title and back label. */
+const headersWith = (title: string, backTitle: string) =>
+  screen.container.queryAll((node) => node.props.title === title && node.props.backTitle === backTitle);
+
 describe('CrisisCardScreen', () => {
   it('shows its header over the card, in the language, and the buttons of a saved contact', async () => {
     const seed = { [CRISIS_STORAGE_KEY]: JSON.stringify({ state: { contacts: [bia] }, version: 2 }) };
     await renderApp('/crisis-card', seed);
-    expect(screen.UNSAFE_getAllByProps({ title: 'Preciso de Ajuda', backTitle: 'Voltar' }).length).toBeGreaterThan(0);
+    expect(headersWith('Preciso de Ajuda', 'Voltar').length).toBeGreaterThan(0);
     expect(screen.getByText('1 / 4')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Abrir telefone para Bia' })).toBeTruthy();
 
-    act(() => {
+    await act(() => {
       useLanguageStore.setState({ language: 'es-ES' });
     });
-    expect(screen.UNSAFE_getAllByProps({ title: 'Necesito ayuda', backTitle: 'Volver' }).length).toBeGreaterThan(0);
+    expect(headersWith('Necesito ayuda', 'Volver').length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Abrir el teléfono para Bia' })).toBeTruthy();
   });
 });

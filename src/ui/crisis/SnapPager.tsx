@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent, type ScrollViewProps, type ScrollViewInstance } from 'react-native';
 import { pageOffset, settledPage } from './pagerPosition';
 import { usePagerKeys } from './usePagerKeys';
 import { usePagerSettle } from './usePagerSettle';
@@ -25,7 +25,7 @@ export function SnapPager({ pageCount, page, onPageSettle, renderPage, testID }:
   // The window until the pager is measured, so the first draw already has whole pages.
   const [pageWidth, setPageWidth] = useState(windowWidth);
   const [initialOffset] = useState(() => ({ x: pageOffset(page, windowWidth), y: 0 }));
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   const syncPage = useCallback(() => {
     scrollRef.current?.scrollTo({ x: pageOffset(page, pageWidth), y: 0, animated: false });

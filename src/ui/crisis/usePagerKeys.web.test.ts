@@ -24,9 +24,9 @@ describe('pager keys on the web', () => {
     expect(pageStepForKey(key)).toBe(step);
   });
 
-  it('makes the pager focusable and turns the page with the side arrows, keeping other keys for the browser', () => {
+  it('makes the pager focusable and turns the page with the side arrows, keeping other keys for the browser', async () => {
     const onStep = jest.fn();
-    const { result } = renderHook(() => usePagerKeys(onStep, 1));
+    const { result } = await renderHook(() => usePagerKeys(onStep, 1));
     expect(result.current.focusable).toBe(true);
     const { node } = pagerNode(3);
 
@@ -43,13 +43,13 @@ describe('pager keys on the web', () => {
     expect(onStep).toHaveBeenCalledTimes(2);
   });
 
-  it('scrolls the shown page, not another, with the up and down arrows', () => {
-    const { result, rerender } = renderHook(({ page }: { page: number }) => usePagerKeys(jest.fn(), page), {
+  it('scrolls the shown page, not another, with the up and down arrows', async () => {
+    const { result, rerender } = await renderHook(({ page }: { page: number }) => usePagerKeys(jest.fn(), page), {
       initialProps: { page: 1 },
     });
     const { node, pages } = pagerNode(3);
     result.current.onKeyDown?.(press('ArrowDown', node));
-    rerender({ page: 2 });
+    await rerender({ page: 2 });
     result.current.onKeyDown?.(press('ArrowUp', node));
     expect(pages[0].scrollBy).not.toHaveBeenCalled();
     expect(pages[1].scrollBy).toHaveBeenCalledWith({ top: 40 });

@@ -8,14 +8,14 @@ describe('usePagerSettle on the phone', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function setup() {
+  async function setup() {
     const onSettle = jest.fn();
-    const { result, unmount } = renderHook(() => usePagerSettle(onSettle));
+    const { result, unmount } = await renderHook(() => usePagerSettle(onSettle));
     return { onSettle, props: () => result.current, unmount };
   }
 
-  it('settles a scroll no finger started (the screen reader scrolling a page) once its events stop', () => {
-    const { onSettle, props } = setup();
+  it('settles a scroll no finger started (the screen reader scrolling a page) once its events stop', async () => {
+    const { onSettle, props } = await setup();
     for (const x of [120, 260, 390]) props().onScroll?.(at(x));
     jest.advanceTimersByTime(SETTLE_DELAY_MS - 1);
     expect(onSettle).not.toHaveBeenCalled();
@@ -24,8 +24,8 @@ describe('usePagerSettle on the phone', () => {
     expect(onSettle).toHaveBeenCalledWith(390);
   });
 
-  it('waits for the end of the fling while a finger drives the scroll, and settles only there', () => {
-    const { onSettle, props } = setup();
+  it('waits for the end of the fling while a finger drives the scroll, and settles only there', async () => {
+    const { onSettle, props } = await setup();
     props().onScrollBeginDrag?.(at(0));
     props().onScroll?.(at(150));
     props().onMomentumScrollBegin?.(at(150));
@@ -41,15 +41,15 @@ describe('usePagerSettle on the phone', () => {
     expect(onSettle).toHaveBeenLastCalledWith(390);
   });
 
-  it('drops a waiting settle when a finger takes over, and anything after unmounting', () => {
-    const { onSettle, props, unmount } = setup();
+  it('drops a waiting settle when a finger takes over, and anything after unmounting', async () => {
+    const { onSettle, props, unmount } = await setup();
     props().onScroll?.(at(100));
     props().onScrollBeginDrag?.(at(100));
     jest.advanceTimersByTime(SETTLE_DELAY_MS);
     expect(onSettle).not.toHaveBeenCalled();
     props().onMomentumScrollEnd?.(at(0));
     props().onScroll?.(at(40));
-    unmount();
+    await unmount();
     jest.advanceTimersByTime(SETTLE_DELAY_MS);
     expect(onSettle).toHaveBeenCalledTimes(1);
   });

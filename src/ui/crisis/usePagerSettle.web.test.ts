@@ -8,9 +8,9 @@ describe('usePagerSettle on the web', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('reports the resting offset once, after the scroll events stop', () => {
+  it('reports the resting offset once, after the scroll events stop', async () => {
     const onSettle = jest.fn();
-    const { result } = renderHook(() => usePagerSettle(onSettle));
+    const { result } = await renderHook(() => usePagerSettle(onSettle));
     const { onScroll } = result.current;
     for (const x of [40, 180, 330, 400]) {
       onScroll?.(scrolledTo(x));
@@ -23,20 +23,20 @@ describe('usePagerSettle on the web', () => {
     expect(result.current.scrollEventThrottle).toBeGreaterThan(0);
   });
 
-  it('calls the latest callback, and nothing after unmounting', () => {
+  it('calls the latest callback, and nothing after unmounting', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender, unmount } = renderHook(({ callback }: { callback: (offsetX: number) => void }) => usePagerSettle(callback), {
+    const { result, rerender, unmount } = await renderHook(({ callback }: { callback: (offsetX: number) => void }) => usePagerSettle(callback), {
       initialProps: { callback: first },
     });
     result.current.onScroll?.(scrolledTo(400));
-    rerender({ callback: second });
+    await rerender({ callback: second });
     jest.advanceTimersByTime(SETTLE_DELAY_MS);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(400);
 
     result.current.onScroll?.(scrolledTo(800));
-    unmount();
+    await unmount();
     jest.advanceTimersByTime(SETTLE_DELAY_MS);
     expect(second).toHaveBeenCalledTimes(1);
   });

@@ -7,7 +7,7 @@ import { MIN_TOUCH_SIZE } from '../theme';
 describe('the header back button', () => {
   it('is named "Voltar" in the current language, is finger-sized and goes back', async () => {
     const app = await renderApp('/');
-    fireEvent.press(screen.getByTestId('emergency-fab'));
+    await fireEvent.press(screen.getByTestId('emergency-fab'));
     await act(async () => {});
     const back = screen.getByTestId('header-back');
     expect(back.props.accessibilityLabel).toBe('Voltar');
@@ -18,7 +18,7 @@ describe('the header back button', () => {
     await act(async () => useLanguageStore.setState({ language: 'fr-FR' }));
     expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe('Retour');
 
-    fireEvent.press(screen.getByTestId('header-back'));
+    await fireEvent.press(screen.getByTestId('header-back'));
     // The button presses on the next frame (the router's render runs on fake timers).
     await act(async () => jest.advanceTimersByTime(50));
     expect(app.getPathname()).toBe('/');

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { changeMode } from '../../stores/themeMode';
 import { useFontScale } from '../fontScale';
 import { FIXED_COLORS, MIN_TOUCH_SIZE } from '../theme';
@@ -11,9 +11,9 @@ jest.mock('../fontScale', () => ({ ...jest.requireActual('../fontScale'), useFon
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.mocked(useFontScale).mockReturnValue({ scale: 1.3, fontSize: (size) => Math.floor(size * 1.3 + 0.5) });
-  act(() => changeMode('light'));
+  await act(() => changeMode('light'));
 });
 
 describe('Button', () => {
@@ -21,12 +21,12 @@ describe('Button', () => {
     ['idle', {}, { disabled: false, busy: false }, 1],
     ['disabled', { disabled: true }, { disabled: true, busy: false }, 0],
     ['busy', { busy: true }, { disabled: true, busy: true }, 0],
-  ])('%s: announced with its states, and presses only when it can', (_, props, state, presses) => {
+  ])('%s: announced with its states, and presses only when it can', async (_, props, state, presses) => {
     const onPress = jest.fn();
-    render(<Button label="Apagar" hint="Apaga tudo" onPress={onPress} {...props} />);
+    await render(<Button label="Apagar" hint="Apaga tudo" onPress={onPress} {...props} />);
     const button = screen.getByRole('button', { name: 'Apagar', ...state });
     expect(button.props.accessibilityHint).toBe('Apaga tudo');
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(styleOf(button)).toMatchObject({ minHeight: MIN_TOUCH_SIZE, minWidth: MIN_TOUCH_SIZE });
   });
@@ -34,14 +34,14 @@ describe('Button', () => {
   it.each([
     ['accent', '#1A1D23'],
     ['main', '#FFFFFF'],
-  ] as const)('%s keeps its label colour in the dark palette too', (variant, color) => {
-    act(() => changeMode('dark'));
-    render(<Button label="Salvar" variant={variant} onPress={() => {}} />);
+  ] as const)('%s keeps its label colour in the dark palette too', async (variant, color) => {
+    await act(() => changeMode('dark'));
+    await render(<Button label="Salvar" variant={variant} onPress={() => {}} />);
     expect(styleOf(screen.getByText('Salvar')).color).toBe(color);
   });
 
-  it('can go without a role, so the reader speaks only its text', () => {
-    render(<Button label="Salvar 💾" role={null} onPress={() => {}} testID="save" />);
+  it('can go without a role, so the reader speaks only its text', async () => {
+    await render(<Button label="Salvar 💾" role={null} onPress={() => {}} testID="save" />);
     expect(screen.getByTestId('save').props.accessibilityRole).toBeUndefined();
   });
 });
@@ -51,10 +51,10 @@ describe('Chip', () => {
     ['checkbox', 'checked'],
     ['radio', 'checked'],
     ['tab', 'selected'],
-  ] as const)('%s announces the chosen state as %s, on the fixed chosen colours', (role, state) => {
-    const { rerender } = render(<Chip role={role} label="Fome" emoji="🍎" chosen={false} onPress={() => {}} />);
+  ] as const)('%s announces the chosen state as %s, on the fixed chosen colours', async (role, state) => {
+    const { rerender } = await render(<Chip role={role} label="Fome" emoji="🍎" chosen={false} onPress={() => {}} />);
     expect(screen.getByRole(role, { name: 'Fome', [state]: false })).toBeTruthy();
-    rerender(<Chip role={role} label="Fome" emoji="🍎" chosen onPress={() => {}} />);
+    await rerender(<Chip role={role} label="Fome" emoji="🍎" chosen onPress={() => {}} />);
     const chip = screen.getByRole(role, { name: 'Fome', [state]: true });
     expect(styleOf(chip)).toMatchObject({ backgroundColor: FIXED_COLORS.chosenBackground, borderColor: FIXED_COLORS.highlight });
     expect(styleOf(screen.getByText('Fome'))).toMatchObject({ color: FIXED_COLORS.chosenText, fontWeight: '600' });
@@ -63,8 +63,8 @@ describe('Chip', () => {
     expect(screen.getByText('🍎', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('without a role carries no state at all', () => {
-    render(<Chip role={null} label="Todos" chosen={false} onPress={() => {}} testID="chip" />);
+  it('without a role carries no state at all', async () => {
+    await render(<Chip role={null} label="Todos" chosen={false} onPress={() => {}} testID="chip" />);
     const chip = screen.getByTestId('chip');
     expect(chip.props.accessibilityRole).toBeUndefined();
     expect(chip.props.accessibilityState).toEqual(expect.not.objectContaining({ checked: expect.anything() }));
@@ -73,19 +73,19 @@ describe('Chip', () => {
 });
 
 describe('RadioRow', () => {
-  it('is a radio with its checked state, its description as hint and a ✓ only when chosen', () => {
-    const { rerender } = render(<RadioRow label="Escuro" description="Cores suaves" checked={false} onPress={() => {}} />);
+  it('is a radio with its checked state, its description as hint and a ✓ only when chosen', async () => {
+    const { rerender } = await render(<RadioRow label="Escuro" description="Cores suaves" checked={false} onPress={() => {}} />);
     expect(screen.getByRole('radio', { name: 'Escuro', checked: false }).props.accessibilityHint).toBe('Cores suaves');
     expect(screen.queryByText('✓', { includeHiddenElements: true })).toBeNull();
-    rerender(<RadioRow label="Escuro" description="Cores suaves" checked onPress={() => {}} />);
+    await rerender(<RadioRow label="Escuro" description="Cores suaves" checked onPress={() => {}} />);
     expect(screen.getByRole('radio', { name: 'Escuro', checked: true })).toBeTruthy();
     expect(screen.getByText('✓', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
 describe('SectionTitle, Card and AppText', () => {
-  it('a section title is a header; header={false} is not', () => {
-    render(
+  it('a section title is a header; header={false} is not', async () => {
+    await render(
       <>
         <SectionTitle>🌐 Idioma</SectionTitle>
         <SectionTitle header={false}>🎨 Tema</SectionTitle>
@@ -94,9 +94,9 @@ describe('SectionTitle, Card and AppText', () => {
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['🌐 Idioma']);
   });
 
-  it('a card follows the palette: translucent border on the surface', () => {
-    act(() => changeMode('dark'));
-    render(
+  it('a card follows the palette: translucent border on the surface', async () => {
+    await act(() => changeMode('dark'));
+    await render(
       <Card testID="card">
         <Text>x</Text>
       </Card>,
@@ -110,14 +110,14 @@ describe('SectionTitle, Card and AppText', () => {
     ['Comment faire :', 'Comment faire\u00A0:'],
     ['à 09:05', 'à 09:05'],
     ['Olá! Tudo bem?', 'Olá! Tudo bem?'],
-  ])('keeps French punctuation on the line of its word: %s', (text, shown) => {
+  ])('keeps French punctuation on the line of its word: %s', async (text, shown) => {
     expect(keepPunctuationAttached(text)).toBe(shown);
-    render(<AppText>{text}</AppText>);
+    await render(<AppText>{text}</AppText>);
     expect(screen.getByText(text).props.children).toBe(shown);
   });
 
-  it('scales only the texts that ask for the bounded font scale', () => {
-    render(
+  it('scales only the texts that ask for the bounded font scale', async () => {
+    await render(
       <>
         <AppText scaled size={20}>
           Grande
@@ -131,15 +131,15 @@ describe('SectionTitle, Card and AppText', () => {
 });
 
 describe('Screen', () => {
-  it('keeps the footer out of the scrolling content, so the main button never covers it', () => {
-    render(
+  it('keeps the footer out of the scrolling content, so the main button never covers it', async () => {
+    await render(
       <Screen footer={<Text>Salvar</Text>}>
         <Text>Conteúdo</Text>
       </Screen>,
     );
-    const scroll = screen.UNSAFE_getByType(ScrollView);
+    const [scroll] = screen.container.queryAll((node) => node.type === 'RCTScrollView');
     expect(screen.getByText('Conteúdo')).toBeTruthy();
-    expect(scroll.findAllByType(Text).map((node) => node.props.children)).toEqual(['Conteúdo']);
+    expect(scroll.queryAll((node) => node.type === 'Text').map((node) => node.props.children)).toEqual(['Conteúdo']);
     expect(screen.getByText('Salvar')).toBeTruthy();
   });
 });

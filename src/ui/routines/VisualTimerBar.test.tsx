@@ -16,7 +16,7 @@ const shown = () => fillStyle().transform[0].scaleX as number;
 let timings: {
   config: Animated.TimingAnimationConfig;
   stop: jest.Mock;
-  start: jest.Mock<void, [Animated.EndCallback?]>;
+  start: jest.Mock<void, Parameters<Animated.CompositeAnimation['start']>>;
 }[];
 let listeners: { handler: (state: AppStateStatus) => void; remove: jest.Mock }[];
 
@@ -51,7 +51,7 @@ const step = (changes: Partial<VisualTimerBarProps> = {}): VisualTimerBarProps =
 
 async function showAt(now: number, props: VisualTimerBarProps) {
   jest.setSystemTime(now);
-  const view = render(<VisualTimerBar {...props} />);
+  const view = await render(<VisualTimerBar {...props} />);
   // Lets the theme's one load settle.
   await act(async () => {});
   return view;
@@ -87,14 +87,14 @@ describe('VisualTimerBar', () => {
   it('freezes on a pause and goes on from the same fraction after the resume', async () => {
     const view = await showAt(T + 90 * 1000, step());
     const running = lastTiming();
-    view.rerender(<VisualTimerBar {...step({ isPaused: true, pausedAt: T + 90 * 1000 })} />);
+    await view.rerender(<VisualTimerBar {...step({ isPaused: true, pausedAt: T + 90 * 1000 })} />);
     expect(running.stop).toHaveBeenCalled();
     expect(shown()).toBeCloseTo(0.25, 10);
     expect(timings).toHaveLength(1);
 
     // Resumed ten minutes later: the store moved both times by the pause.
     jest.setSystemTime(T + 10 * MIN + 90 * 1000);
-    view.rerender(<VisualTimerBar {...step({ startTime: T + 10 * MIN, endTime: T + 12 * MIN })} />);
+    await view.rerender(<VisualTimerBar {...step({ startTime: T + 10 * MIN, endTime: T + 12 * MIN })} />);
     expect(shown()).toBeCloseTo(0.25, 10);
     expectEmptyingIn(30 * 1000);
   });
@@ -102,22 +102,22 @@ describe('VisualTimerBar', () => {
   it('starts the next leg from the clock when one runs to its end, and none after a stop', async () => {
     await showAt(T, step());
     jest.setSystemTime(T + ANIMATION_LEG_MS);
-    act(() => lastTiming().start.mock.calls[0][0]?.({ finished: true }));
+    await act(() => lastTiming().start.mock.calls[0][0]?.({ finished: true }));
     expect(timings).toHaveLength(2);
     expect(shown()).toBeCloseTo(1 - ANIMATION_LEG_MS / (2 * MIN), 10);
     expectEmptyingIn(2 * MIN - ANIMATION_LEG_MS);
-    act(() => lastTiming().start.mock.calls[0][0]?.({ finished: false }));
+    await act(() => lastTiming().start.mock.calls[0][0]?.({ finished: false }));
     expect(timings).toHaveLength(2);
   });
 
   it('keeps one foreground listener, renewed on every change and ended on removal', async () => {
     const view = await showAt(T, step());
     expect(activeListeners()).toHaveLength(1);
-    view.rerender(<VisualTimerBar {...step({ endTime: T + 7 * MIN })} />);
+    await view.rerender(<VisualTimerBar {...step({ endTime: T + 7 * MIN })} />);
     expect(listeners).toHaveLength(2);
     expect(activeListeners()).toEqual([listeners[1]]);
     const animation = lastTiming();
-    view.unmount();
+    await view.unmount();
     expect(activeListeners()).toEqual([]);
     expect(animation.stop).toHaveBeenCalled();
   });
@@ -126,18 +126,18 @@ describe('VisualTimerBar', () => {
     await showAt(T, step({ endTime: T + 4 * MIN }));
     const before = lastTiming();
     jest.setSystemTime(T + MIN);
-    act(() => activeListeners()[0].handler('background'));
+    await act(() => activeListeners()[0].handler('background'));
     expect(timings).toHaveLength(1);
 
     jest.setSystemTime(T + 3 * MIN);
-    act(() => activeListeners()[0].handler('active'));
+    await act(() => activeListeners()[0].handler('active'));
     expect(before.stop).toHaveBeenCalled();
     expect(shown()).toBeCloseTo(0.25, 10);
     expectEmptyingIn(MIN);
 
     // Away for longer than the time left: empty at once, and still.
     jest.setSystemTime(T + 30 * MIN);
-    act(() => activeListeners()[0].handler('active'));
+    await act(() => activeListeners()[0].handler('active'));
     expect(shown()).toBe(0);
     expect(timings).toHaveLength(2);
   });
@@ -147,7 +147,7 @@ describe('VisualTimerBar', () => {
     expect(fillStyle().backgroundColor).toBe(LIGHT_COLORS.accent);
     await act(async () => changeMode('dark'));
     expect(fillStyle().backgroundColor).toBe(DARK_COLORS.accent);
-    view.rerender(<VisualTimerBar {...step({ color: '#D69E2E' })} />);
+    await view.rerender(<VisualTimerBar {...step({ color: '#D69E2E' })} />);
     expect(fillStyle()).toMatchObject({ backgroundColor: '#D69E2E', transformOrigin: 'left' });
   });
 });

@@ -21,12 +21,12 @@ describe('root layout', () => {
     expect(fab.props.accessibilityLabel).toBe('Preciso de ajuda');
     expect(fab.props.accessibilityHint).toBe('Toque para abrir o cartão de ajuda');
 
-    fireEvent.press(fab);
+    await fireEvent.press(fab);
     await act(async () => {});
     expect(app.getPathname()).toBe('/crisis-card');
 
     // Pressed again on the help card, it pushes one more without checking what is open.
-    fireEvent.press(screen.getByTestId('emergency-fab'));
+    await fireEvent.press(screen.getByTestId('emergency-fab'));
     await act(async () => {});
     const stack = app.getRouterState()?.routes[0]?.state;
     expect(stack?.routes.map((route) => route.name)).toEqual(['index', 'crisis-card', 'crisis-card']);
@@ -59,7 +59,7 @@ describe('root layout', () => {
     jest.spyOn(Linking, 'getInitialURL').mockReturnValueOnce(late.promise);
     const replace = jest.spyOn(router, 'replace');
     const app = await renderApp('/');
-    app.unmount();
+    await app.unmount();
     await act(async () => late.resolve('calmori://crisis-card'));
     expect(replace).not.toHaveBeenCalled();
 
@@ -70,13 +70,16 @@ describe('root layout', () => {
   });
 
   it('follows the palette in the status bar, the band and the stack', async () => {
+    // The status bar draws nothing of its own: read the style it was last drawn with.
+    const statusBarRenders = jest.spyOn(StatusBar.prototype, 'render');
+    const barStyle = () => (statusBarRenders.mock.contexts.at(-1) as StatusBar).props.barStyle;
     await renderApp('/', { [THEME_STORAGE_KEY]: 'dark' });
     await act(async () => {});
-    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+    expect(barStyle()).toBe('light-content');
     expect(screen.getByTestId('sos-band')).toHaveStyle({ backgroundColor: DARK_COLORS.background });
 
-    act(() => changeMode('light'));
-    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
+    await act(() => changeMode('light'));
+    expect(barStyle()).toBe('dark-content');
     expect(screen.getByTestId('sos-band')).toHaveStyle({ backgroundColor: LIGHT_COLORS.background });
   });
 });

@@ -10,16 +10,16 @@ import { isSpeaking, stopSpeaking } from './speech';
 const button = () => screen.getByTestId('read-aloud-button');
 
 async function showButton(parts: readonly string[] = ['Preciso de ajuda', 'Pode me ajudar?'], language: LanguageCode = 'pt-BR') {
-  act(() => {
+  await act(() => {
     useLanguageStore.setState({ language });
   });
-  const view = render(<ReadAloudButton parts={parts} />);
+  const view = await render(<ReadAloudButton parts={parts} />);
   await act(async () => {});
   return view;
 }
 
 async function tap() {
-  fireEvent.press(button());
+  await fireEvent.press(button());
   // The voice list is asked for before the first utterance.
   await act(async () => {});
 }
@@ -59,7 +59,7 @@ describe('ReadAloudButton', () => {
   it('turns back when the reading ends by itself', async () => {
     await showButton();
     await tap();
-    act(() => finishSpeech());
+    await act(() => finishSpeech());
     expect(screen.getByText('🔊 Ler em voz alta')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
   });
@@ -71,20 +71,20 @@ describe('ReadAloudButton', () => {
     if (!breakIt) configureSpeech({ throwOnSpeak: true });
     await showButton(['Hi'], 'en-US');
     await tap();
-    breakIt?.();
+    await breakIt?.();
     expect(alert).toHaveBeenCalledWith('Could not read aloud.', "Check the phone's text-to-speech settings.", undefined);
     expect(screen.getByText('🔊 Read aloud')).toBeTruthy();
   });
 
   it.each([
-    ['the text changes', (view: ReturnType<typeof render>) => view.rerender(<ReadAloudButton parts={['Outra página']} />)],
-    ['the button goes away', (view: ReturnType<typeof render>) => view.unmount()],
+    ['the text changes', (view: Awaited<ReturnType<typeof render>>) => view.rerender(<ReadAloudButton parts={['Outra página']} />)],
+    ['the button goes away', (view: Awaited<ReturnType<typeof render>>) => view.unmount()],
   ])('stops when %s', async (_name, change) => {
     const view = await showButton();
     await tap();
     const stops = jest.requireMock('expo-speech').stop as jest.Mock;
     stops.mockClear();
-    act(() => change(view));
+    await act(() => change(view));
     expect(stops).toHaveBeenCalledTimes(1);
     expect(isSpeaking()).toBe(false);
   });
@@ -92,7 +92,7 @@ describe('ReadAloudButton', () => {
   it('a new render with the same text keeps reading', async () => {
     const view = await showButton(['Um', 'Dois']);
     await tap();
-    view.rerender(<ReadAloudButton parts={['Um', 'Dois']} />);
+    await view.rerender(<ReadAloudButton parts={['Um', 'Dois']} />);
     expect(screen.getByText('⏹️ Parar')).toBeTruthy();
   });
 
@@ -104,7 +104,7 @@ describe('ReadAloudButton', () => {
     });
     await showButton();
     await tap();
-    act(() => onChange('background'));
+    await act(() => onChange('background'));
     expect(screen.getByText('🔊 Ler em voz alta')).toBeTruthy();
   });
 });

@@ -10,7 +10,7 @@ const STRETCH = DEFAULT_COPING_CARDS[2];
 const language = (code: string) => ({ 'language-storage': JSON.stringify({ state: { language: code }, version: 0 }) });
 
 async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await act(async () => {});
 }
 

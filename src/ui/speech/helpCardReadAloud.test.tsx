@@ -18,16 +18,16 @@ const [D1] = DEFAULT_MESSAGES;
 const readButton = () => screen.getByTestId('read-aloud-button');
 
 async function showCard(state: Partial<CrisisData> = {}, language: LanguageCode = 'pt-BR') {
-  act(() => {
+  await act(() => {
     useCrisisStore.setState(state);
     useLanguageStore.setState({ language });
   });
-  render(<CrisisCardModal />);
+  await render(<CrisisCardModal />);
   await act(async () => {});
 }
 
 async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await act(async () => {});
 }
 
@@ -35,7 +35,7 @@ beforeEach(async () => {
   stopSpeaking();
   await resetStores();
   resetSpeechMock();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 

@@ -23,7 +23,7 @@ async function openRun(entries: Record<string, string>) {
 }
 
 async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await act(async () => {});
 }
 
@@ -40,7 +40,7 @@ describe('reading the routine step aloud', () => {
     expect(spokenOptions().map((options) => options.language)).toEqual(['en-US', 'en-US']);
     expect(screen.getByText('⏹️ Stop')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Finish this step' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Finish this step' }));
     await act(async () => {});
     expect(isSpeaking()).toBe(false);
     expect(screen.getByText('🔊 Read aloud')).toBeTruthy();
