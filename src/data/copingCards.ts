@@ -15,6 +15,8 @@ export interface CopingCard {
   createdAt: number;
   /** Followed one at a time, in this order. */
   steps: string[];
+  /** File name of the family's own picture, shown in place of the emoji when it can be read. */
+  picture?: string;
 }
 
 export interface CategoryLabel {

@@ -9,6 +9,8 @@ export interface RoutineStep {
   emoji: string;
   /** How long the step's timer lasts. */
   estimatedMinutes: number;
+  /** File name of the family's own picture, shown in place of the emoji when it can be read. */
+  picture?: string;
 }
 
 export interface Routine {

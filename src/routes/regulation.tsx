@@ -7,7 +7,7 @@ import { BreathingShortcut } from '../ui/calming/BreathingShortcut';
 import { CategoryFilters } from '../ui/calming/CategoryFilters';
 import { CopingCardRow } from '../ui/calming/CopingCardRow';
 import { shownCards, type CategoryFilter } from '../ui/calming/cardList';
-import { AppText, Screen } from '../ui/kit';
+import { AppText, Button, Screen } from '../ui/kit';
 import { SPACING } from '../ui/theme';
 
 /** Below this height the filters take one line, so the list keeps room for its rows. */
@@ -46,10 +46,17 @@ export default function CopingCardsScreen() {
               card={card}
               onOpen={() => router.push(`/coping-card/${encodeURIComponent(card.id)}`)}
               onToggleFavorite={() => toggleFavorite(card.id)}
+              onEdit={() => router.push({ pathname: '/card-editor', params: { id: card.id } })}
             />
           ))
         )}
         <BreathingShortcut onPress={() => router.push('/breathing-guide')} />
+        <Button
+          testID="new-card"
+          label={t('➕ Novo cartão')}
+          hint={t('Abre o editor para fazer um cartão novo')}
+          onPress={() => router.push('/card-editor')}
+        />
       </ScrollView>
     </Screen>
   );

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { localizeRoutine } from '../data/routines';
 import { useRoutineStore } from '../stores/routineStore';
 import { useTranslation } from '../stores/useTranslation';
-import { Screen } from '../ui/kit';
+import { Button, Screen } from '../ui/kit';
 import { CardGrid, RoutineCard } from '../ui/routines/RoutineCard';
 import { holdsRun } from '../ui/routines/routineView';
 
@@ -29,9 +29,16 @@ export default function RoutinesListScreen() {
           routine={localizeRoutine(routine, t)}
           holdsRun={holdsRun(execution, routine.id)}
             onStart={() => handleStartRoutine(routine.id)}
+            onEdit={() => router.push({ pathname: '/routine-editor', params: { id: routine.id } })}
           />
         ))}
       </CardGrid>
+      <Button
+        testID="new-routine"
+        label={t('➕ Nova rotina')}
+        hint={t('Abre o editor para fazer uma rotina nova')}
+        onPress={() => router.push('/routine-editor')}
+      />
     </Screen>
   );
 }

@@ -5,6 +5,7 @@ import { BackupBlock } from '../ui/settings/BackupBlock';
 import { LanguageBlock, ThemeBlock } from '../ui/settings/ChoiceBlocks';
 import { HelpCardsLink } from '../ui/settings/HelpCardsLink';
 import { CaregiversBlock, PrivacyBlock } from '../ui/settings/PrivacyBlocks';
+import { CaregiverModeBlock } from '../ui/lock/CaregiverModeBlock';
 import { SPACING } from '../ui/theme';
 
 export default function SettingsScreen() {
@@ -16,6 +17,7 @@ export default function SettingsScreen() {
       <ThemeBlock />
       <PrivacyBlock />
       <CaregiversBlock />
+      <CaregiverModeBlock />
       <BackupBlock />
       <AboutBlock />
       <DeveloperBlock />

@@ -1,5 +1,6 @@
 import * as v from './persistence/schema';
-import { DEFAULT_COPING_CARDS, type CopingCard, type CopingCategory } from '../data/copingCards';
+import { DEFAULT_COPING_CARDS, localizeCopingCard, type CopingCard, type CopingCategory } from '../data/copingCards';
+import type { Translator } from '../i18n/translator';
 import { asNumber, asTextList, isText, optionalText, text } from './persistence/fields';
 import { isPlainObject } from './persistence/parseDocument';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
@@ -22,6 +23,8 @@ export interface CopingCardsActions {
   updateCard: (id: string, changes: CopingCardChanges) => void;
   /** Built-in cards stay. */
   deleteCard: (id: string) => void;
+  /** A user card made from one as shown in the current language, not a favourite; returns its id. */
+  copyCard: (id: string, t: Translator) => string | undefined;
   toggleFavorite: (id: string) => void;
   getCardsByCategory: (category: string) => CopingCard[];
   getFavoriteCards: () => CopingCard[];
@@ -57,6 +60,7 @@ export const COPING_CARD_SCHEMA = v.preprocess(
     createdAt: v.preprocess(asNumber, v.number()).catch(0),
     // Numbers read as their text, anything else left out; not a list gives no steps.
     steps: v.preprocess(asTextList, v.array(v.string())),
+    picture: v.string().optional().catch(undefined),
   }),
 );
 
@@ -95,6 +99,15 @@ export function deleteCard<S extends CopingCardsData>(state: S, id: string): S {
   return { ...state, cards: state.cards.filter((card) => card.id !== id) };
 }
 
+/** A user card with the texts as shown: a copy no longer follows the language. */
+export function copyCard<S extends CopingCardsData>(state: S, id: string, t: Translator, now: number): { state: S; id?: string } {
+  const original = state.cards.find((card) => card.id === id);
+  if (!original) return { state };
+  const shown = localizeCopingCard(original, t);
+  const next = addCard(state, { ...shown, title: t('{0} (cópia)', shown.title), isFavorite: false }, now);
+  return { state: next, id: next.cards[next.cards.length - 1].id };
+}
+
 export function toggleFavorite<S extends CopingCardsData>(state: S, id: string): S {
   if (!state.cards.some((card) => card.id === id)) return state;
   return {
@@ -125,6 +138,11 @@ export function createCopingCardsStore(storage: RawStorage = deviceStorage, cloc
         addCard: (card) => change(addCard(get(), card, clock())),
         updateCard: (id, changes) => change(updateCard(get(), id, changes)),
         deleteCard: (id) => change(deleteCard(get(), id)),
+        copyCard: (id, t) => {
+          const copied = copyCard(get(), id, t, clock());
+          change(copied.state);
+          return copied.id;
+        },
         toggleFavorite: (id) => change(toggleFavorite(get(), id)),
         getCardsByCategory: (category) => get().cards.filter((card) => card.category === category),
         getFavoriteCards: () => get().cards.filter((card) => card.isFavorite === true),

@@ -1,10 +1,11 @@
 import * as v from './persistence/schema';
-import { DEFAULT_ROUTINES, type Routine } from '../data/routines';
+import { DEFAULT_ROUTINES, localizeRoutine, type Routine } from '../data/routines';
+import type { Translator } from '../i18n/translator';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
 import { deviceStorage, type RawStorage } from './persistence/rawStorage';
 import type { FieldSchemas } from './persistence/sanitizeState';
 import { freshId, mergeChanges } from './records';
-import { transitionRun, type RoutineExecution, type RunOperation } from './routineRun';
+import { runPhase, transitionRun, type RoutineExecution, type RunOperation } from './routineRun';
 
 export const ROUTINE_STORAGE_KEY = 'routine-storage-kids';
 
@@ -22,6 +23,8 @@ export interface RoutineActions {
   addRoutine: (routine: NewRoutine) => void;
   updateRoutine: (id: string, changes: RoutineChanges) => void;
   deleteRoutine: (id: string) => void;
+  /** A user routine made from one as shown in the current language; returns its id. */
+  copyRoutine: (id: string, t: Translator) => string | undefined;
   getRoutineById: (id: string) => Routine | undefined;
   resetToDefaults: () => void;
   startExecution: (routineId: string) => void;
@@ -42,6 +45,7 @@ const STEP_SCHEMA = v.looseObject({
   description: v.string().optional().catch(undefined),
   emoji: v.string().catch(''),
   estimatedMinutes: v.number().catch(0),
+  picture: v.string().optional().catch(undefined),
 });
 
 const ROUTINE_SCHEMA = v.looseObject({
@@ -84,13 +88,49 @@ export function addRoutine<S extends RoutineData>(state: S, routine: NewRoutine,
   return { ...state, routines: [...state.routines, added] };
 }
 
-/** A shallow merge; a change left undefined keeps the stored value, and the id never changes. */
+/**
+ * A shallow merge; a change left undefined keeps the stored value, and the id never changes.
+ * The run follows the step it is on: a step list that no longer holds that step is not taken while
+ * the run is under way, and a step moved elsewhere takes the run's position with it.
+ */
 export function updateRoutine<S extends RoutineData>(state: S, id: string, changes: RoutineChanges): S {
-  if (!state.routines.some((routine) => routine.id === id)) return state;
-  return {
-    ...state,
-    routines: state.routines.map((routine) => (routine.id === id ? { ...mergeChanges(routine, changes), id } : routine)),
-  };
+  const first = state.routines.find((routine) => routine.id === id);
+  if (!first) return state;
+  const run = state.execution?.routineId === id ? state.execution : null;
+  const followed = run && changes.steps ? followRun(run, first.steps, changes.steps) : null;
+  const kept: RoutineChanges = followed === 'refused' ? { ...changes, steps: undefined } : changes;
+  const routines = state.routines.map((routine) => (routine.id === id ? { ...mergeChanges(routine, kept), id } : routine));
+  const execution = followed && followed !== 'refused' ? followed : state.execution;
+  return { ...state, routines, execution };
+}
+
+/** The run after its routine's steps change; "refused" when the child's current step would go. */
+export function followRun(
+  run: RoutineExecution,
+  before: readonly Routine['steps'][number][],
+  after: readonly Routine['steps'][number][],
+): RoutineExecution | 'refused' {
+  const current = before[run.currentStepIndex];
+  if (!current) return run;
+  const index = after.findIndex((step) => step.id === current.id);
+  if (index >= 0) return index === run.currentStepIndex ? run : { ...run, currentStepIndex: index };
+  if (runPhase(run) !== 'finished') return 'refused';
+  // A finished run only waits to be closed: it rests on the last step there is.
+  const last = Math.max(0, after.length - 1);
+  return last === run.currentStepIndex ? run : { ...run, currentStepIndex: last };
+}
+
+/** A user routine with the texts as shown: a copy no longer follows the language. */
+export function copyRoutine<S extends RoutineData>(state: S, id: string, t: Translator, now: number): { state: S; id?: string } {
+  const original = state.routines.find((routine) => routine.id === id);
+  if (!original) return { state };
+  const shown = localizeRoutine(original, t);
+  const next = addRoutine(
+    state,
+    { ...shown, name: t('{0} (cópia)', shown.name), isDefault: false, steps: shown.steps.map((step) => ({ ...step })) },
+    now,
+  );
+  return { state: next, id: next.routines[next.routines.length - 1].id };
 }
 
 /** Built-in routines stay; deleting a routine drops its run, even when no routine had the id. */
@@ -139,6 +179,11 @@ export function createRoutineStore(storage: RawStorage = deviceStorage, clock: (
         addRoutine: (routine) => change(addRoutine(get(), routine, clock())),
         updateRoutine: (id, changes) => change(updateRoutine(get(), id, changes)),
         deleteRoutine: (id) => change(deleteRoutine(get(), id)),
+        copyRoutine: (id, t) => {
+          const copied = copyRoutine(get(), id, t, clock());
+          change(copied.state);
+          return copied.id;
+        },
         getRoutineById: (id) => get().routines.find((routine) => routine.id === id),
         resetToDefaults: () => change(resetRoutines(get())),
         startExecution: (routineId) => run({ type: 'start', routineId }),

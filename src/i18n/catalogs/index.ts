@@ -1,6 +1,7 @@
 import { CALMING_TEXTS } from './calming';
 import { CHECKIN_TEXTS } from './checkin';
 import { CRISIS_TEXTS } from './crisis';
+import { EDITOR_TEXTS } from './editors';
 import { ROUTINE_TEXTS } from './routines';
 import { SETTINGS_TEXTS } from './settings';
 import { SHELL_TEXTS } from './shell';
@@ -22,6 +23,7 @@ export const CATALOG_SECTIONS = [
   ROUTINE_TEXTS,
   SETTINGS_TEXTS,
   CALMING_TEXTS,
+  EDITOR_TEXTS,
 ] as const;
 
 type Section = (typeof CATALOG_SECTIONS)[number];

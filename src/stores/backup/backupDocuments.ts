@@ -1,3 +1,4 @@
+import { useCaregiverLockStore } from '../caregiverLockStore';
 import { useCheckInStore } from '../checkInStore';
 import { useCopingCardsStore } from '../copingCardsStore';
 import { useCrisisStore } from '../crisisStore';
@@ -26,6 +27,7 @@ export const BACKUP_STORES: readonly PersistedStore<object>[] = [
   useCopingCardsStore,
   useCrisisStore,
   useRoutineStore,
+  useCaregiverLockStore,
 ] as unknown as PersistedStore<object>[];
 
 export function specOf(store: PersistedStore<object>): StoredDocumentSpec {

@@ -74,7 +74,8 @@ export async function restoreDocuments(
     await replaceDocuments(raw, current, documents);
   } catch (error) {
     try {
-      await replaceDocuments(raw, documents, current);
+      // What is stored now, not only the copy: the defaults written above for a store that had no document go too.
+      await replaceDocuments(raw, await readStoredDocuments(raw, stores), current);
       await removeAside(raw, stores);
     } catch {
       // The phone's documents stay under the kept-aside keys.

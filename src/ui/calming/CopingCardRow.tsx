@@ -10,10 +10,12 @@ interface CopingCardRowProps {
   card: CopingCard;
   onOpen: () => void;
   onToggleFavorite: () => void;
+  /** Opens the card in the editor (behind the caregiver's PIN when it is on). */
+  onEdit: () => void;
 }
 
 /** One card of the list: the row opens it, the star beside it marks it without opening it. */
-export function CopingCardRow({ card, onOpen, onToggleFavorite }: CopingCardRowProps) {
+export function CopingCardRow({ card, onOpen, onToggleFavorite, onEdit }: CopingCardRowProps) {
   const { t } = useTranslation();
   const { colors, isDark } = useThemeMode();
   return (
@@ -41,6 +43,18 @@ export function CopingCardRow({ card, onOpen, onToggleFavorite }: CopingCardRowP
       >
         <AppText size={FONT_SIZE.large} tone="favorite" decorative>
           {card.isFavorite ? '⭐' : '☆'}
+        </AppText>
+      </Pressable>
+      <Pressable
+        testID={`edit-card-${card.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={t('Editar {0}', card.title)}
+        accessibilityHint={t('Abre o editor deste cartão')}
+        onPress={onEdit}
+        style={styles.star}
+      >
+        <AppText size={FONT_SIZE.title} decorative>
+          ✏️
         </AppText>
       </Pressable>
     </View>

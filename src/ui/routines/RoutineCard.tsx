@@ -12,6 +12,8 @@ export interface RoutineCardProps {
   /** The routine holds the run (in any state), so the button leads back to it. */
   holdsRun: boolean;
   onStart: () => void;
+  /** Opens the routine in the editor (behind the caregiver's PIN when it is on). */
+  onEdit: () => void;
 }
 
 const STEP_EMOJI_WIDTH = 28;
@@ -24,7 +26,7 @@ export function CardGrid({ children }: { children: ReactNode }) {
 }
 
 /** One routine on the list: its head, its first steps and the button that starts it or goes back to it. */
-export function RoutineCard({ routine, holdsRun, onStart }: RoutineCardProps) {
+export function RoutineCard({ routine, holdsRun, onStart, onEdit }: RoutineCardProps) {
   const { t } = useTranslation();
   const { steps, more } = stepPreview(routine);
   return (
@@ -63,6 +65,14 @@ export function RoutineCard({ routine, holdsRun, onStart }: RoutineCardProps) {
         accessibilityLabel={holdsRun ? t('Voltar à rotina {0}', routine.name) : t('Começar {0}', routine.name)}
         hint={t('Abre os passos e os controles da rotina')}
         onPress={onStart}
+      />
+      <Button
+        testID={`edit-routine-${routine.id}`}
+        label={t('✏️ Editar')}
+        accessibilityLabel={t('Editar {0}', routine.name)}
+        hint={t('Abre o editor desta rotina')}
+        onPress={onEdit}
+        variant="plain"
       />
     </Card>
   );

@@ -1,0 +1,78 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useTranslation } from '../stores/useTranslation';
+import { CaregiverGate } from '../ui/lock/CaregiverGate';
+import { AppText, Button, Card, Screen, SectionTitle } from '../ui/kit';
+import { CategoryChoice } from '../ui/editors/CategoryChoice';
+import { EditorField } from '../ui/editors/EditorField';
+import { StepActions } from '../ui/editors/StepActions';
+import { useCardEditor } from '../ui/editors/useCardEditor';
+import { CARD_EMOJIS, VisualChoice } from '../ui/editors/VisualChoice';
+
+export default function CardEditorScreen() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return (
+    <CaregiverGate>
+      <CardEditor id={typeof id === 'string' && id.length > 0 ? id : undefined} />
+    </CaregiverGate>
+  );
+}
+
+function CardEditor({ id }: { id: string | undefined }) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const editor = useCardEditor(id);
+  const { form, stored, errors } = editor;
+
+  if (!form) {
+    return (
+      <Screen centered>
+        <AppText tone="secondary">{t('Cartão não encontrado')}</AppText>
+        <Button label={t('Voltar')} onPress={() => router.back()} role={null} width="fit" />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen title={form.editing ? t('Editar cartão') : t('Novo cartão')} testID="card-editor">
+      {stored?.isDefault ? (
+        <Button testID="copy-card" label={t('📄 Copiar e mudar')} hint={t('Faz um cartão seu a partir deste e abre a cópia')} onPress={editor.handleCopy} />
+      ) : null}
+      <EditorField
+        testID="card-title"
+        label={t('Título do cartão')}
+        value={form.title}
+        onChangeText={editor.setTitle}
+        error={errors?.title ? t('Escreva um título') : undefined}
+      />
+      <EditorField testID="card-description" label={t('Descrição (opcional)')} value={form.description} onChangeText={editor.setDescription} />
+      <CategoryChoice category={form.category} onChoose={editor.setCategory} />
+      <VisualChoice choices={CARD_EMOJIS} emoji={form.emoji} picture={form.picture} onEmoji={editor.setEmoji} />
+      <SectionTitle>{t('Passos')}</SectionTitle>
+      {form.steps.map((step, index) => (
+        <Card key={step.key} testID={`card-step-${index}`}>
+          <EditorField
+            testID={`card-step-${index}-text`}
+            label={t('Passo {0}', index + 1)}
+            value={step.text}
+            onChangeText={(text) => editor.setStepText(index, text)}
+            multiline
+            error={errors?.steps.includes(index) ? t('Escreva o que fazer') : undefined}
+          />
+          <StepActions
+            position={index + 1}
+            total={form.steps.length}
+            onMove={(direction) => editor.moveStep(index, direction)}
+            onRemove={() => editor.removeStep(index)}
+            testID={`card-step-${index}`}
+          />
+        </Card>
+      ))}
+      {errors?.noSteps ? <AppText weight="semibold">{`⚠️ ${t('Adicione pelo menos um passo')}`}</AppText> : null}
+      <Button testID="add-card-step" label={t('➕ Adicionar passo')} hint={t('Põe um passo novo no fim da lista')} onPress={editor.addStep} />
+      <Button testID="save-card" label={t('Salvar')} hint={t('Guarda o cartão e volta')} onPress={editor.handleSave} variant="accent" />
+      {stored && !stored.isDefault ? (
+        <Button testID="delete-card" label={t('🗑️ Apagar cartão')} hint={t('Pede confirmação antes de apagar')} onPress={editor.handleDelete} variant="danger" />
+      ) : null}
+    </Screen>
+  );
+}

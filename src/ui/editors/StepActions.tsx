@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '../../stores/useTranslation';
+import { Button } from '../kit';
+import { SPACING } from '../theme';
+
+interface StepActionsProps {
+  /** 1-based, for the spoken names. */
+  position: number;
+  total: number;
+  onMove: (direction: 'up' | 'down') => void;
+  /** None where the step cannot be removed (the step a run is on). */
+  onRemove?: () => void;
+  testID: string;
+}
+
+/** Move and remove by buttons, never by dragging alone; a move that cannot happen is not offered. */
+export function StepActions({ position, total, onMove, onRemove, testID }: StepActionsProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      {position > 1 ? (
+        <Button
+          testID={`${testID}-up`}
+          label={t('⬆️ Subir')}
+          accessibilityLabel={t('Subir o passo {0}', position)}
+          hint={t('Troca este passo com o de cima')}
+          onPress={() => onMove('up')}
+          width="fit"
+        />
+      ) : null}
+      {position < total ? (
+        <Button
+          testID={`${testID}-down`}
+          label={t('⬇️ Descer')}
+          accessibilityLabel={t('Descer o passo {0}', position)}
+          hint={t('Troca este passo com o de baixo')}
+          onPress={() => onMove('down')}
+          width="fit"
+        />
+      ) : null}
+      {onRemove ? (
+        <Button
+          testID={`${testID}-remove`}
+          label={t('🗑️ Remover')}
+          accessibilityLabel={t('Remover o passo {0}', position)}
+          hint={t('Tira este passo da lista')}
+          onPress={onRemove}
+          variant="danger"
+          width="fit"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
+});

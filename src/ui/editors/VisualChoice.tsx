@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+import { EmojiChoices } from '../settings/EmojiChoices';
+import { SPACING } from '../theme';
+
+interface VisualChoiceProps {
+  /** The emojis offered; the chosen one is offered first when it is not among them. */
+  choices: readonly string[];
+  emoji: string;
+  onEmoji: (emoji: string) => void;
+  /** The family's own picture, if any (file name); a picture choice goes in this slot. */
+  picture?: string;
+}
+
+/** What stands for a step or a card: an emoji, or the family's own picture once one is chosen. */
+export function VisualChoice({ choices, emoji, onEmoji }: VisualChoiceProps) {
+  const offered = choices.includes(emoji) || emoji === '' ? choices : [emoji, ...choices];
+  return (
+    <View style={{ gap: SPACING.sm }}>
+      <EmojiChoices choices={offered} chosen={emoji} onChoose={onEmoji} />
+    </View>
+  );
+}
+
+export const ROUTINE_EMOJIS = ['⭐', '🌅', '📚', '🌙', '🎮', '🏫', '🛁', '🍽️', '🚗', '🎵'] as const;
+export const STEP_EMOJIS = ['✅', '⏰', '🪥', '🥣', '👕', '🎒', '🚿', '🍎', '🧸', '📖', '🛏️', '🚽', '👟', '🧴'] as const;
+export const CARD_EMOJIS = ['🌈', '🎈', '👀', '🐱', '🎨', '🦘', '🔢', '🤗', '🎧', '🌳', '💧', '🧸'] as const;

@@ -1,0 +1,149 @@
+import { localizeRoutine, type Routine, type RoutineStep } from '../../data/routines';
+import type { Translator } from '../../i18n/translator';
+import type { NewRoutine, RoutineChanges } from '../../stores/routineStore';
+import { freshId } from '../../stores/records';
+import { isBlank, keptText } from './stepList';
+
+export const MIN_STEP_MINUTES = 1;
+export const MAX_STEP_MINUTES = 120;
+export const DEFAULT_ROUTINE_EMOJI = '⭐';
+export const DEFAULT_STEP_EMOJI = '✅';
+const DEFAULT_STEP_MINUTES = '5';
+
+export interface StepForm {
+  /** The step's id; a new step gets one of its own. */
+  id: string;
+  title: string;
+  description: string;
+  emoji: string;
+  /** The family's own picture, kept as it is by the form until a picture choice changes it. */
+  picture?: string;
+  /** As typed, so a half-typed number stays on screen. */
+  minutes: string;
+  /** The step as stored and the texts the form showed, for a step that was already saved. */
+  loaded?: { step: RoutineStep; title: string; description: string };
+}
+
+export interface RoutineForm {
+  /** The routine being edited, with the texts the form showed; none for a new routine. */
+  editing: { routine: Routine; name: string; description: string } | null;
+  name: string;
+  description: string;
+  emoji: string;
+  steps: readonly StepForm[];
+}
+
+export interface StepErrors {
+  title?: true;
+  minutes?: true;
+}
+
+export interface RoutineErrors {
+  name?: true;
+  /** No step at all: a routine without steps cannot run. */
+  noSteps?: true;
+  /** By position in the form's list. */
+  steps: Readonly<Record<number, StepErrors>>;
+}
+
+export function newStep(taken: readonly { id: string }[], now: number): StepForm {
+  return { id: freshId('step-', now, taken), title: '', description: '', emoji: DEFAULT_STEP_EMOJI, minutes: DEFAULT_STEP_MINUTES };
+}
+
+export function emptyRoutineForm(now: number): RoutineForm {
+  return { editing: null, name: '', description: '', emoji: DEFAULT_ROUTINE_EMOJI, steps: [newStep([], now)] };
+}
+
+/** The form over a stored routine as it is shown, so a built-in one reads in the current language. */
+export function editRoutineForm(routine: Routine, t: Translator): RoutineForm {
+  const shown = localizeRoutine(routine, t);
+  const description = shown.description ?? '';
+  return {
+    editing: { routine, name: shown.name, description },
+    name: shown.name,
+    description,
+    emoji: routine.emoji,
+    steps: shown.steps.map((step, index) => {
+      const stored = routine.steps[index];
+      const stepDescription = step.description ?? '';
+      return {
+        id: step.id,
+        title: step.title,
+        description: stepDescription,
+        emoji: step.emoji,
+        picture: step.picture,
+        minutes: String(step.estimatedMinutes),
+        loaded: { step: stored, title: step.title, description: stepDescription },
+      };
+    }),
+  };
+}
+
+/** Whole minutes from 1 to 120, as typed with or without spaces around; anything else is none. */
+export function parseMinutes(typed: string): number | null {
+  if (!/^\s*\d+\s*$/.test(typed)) return null;
+  const minutes = Number(typed.trim());
+  return minutes >= MIN_STEP_MINUTES && minutes <= MAX_STEP_MINUTES ? minutes : null;
+}
+
+export function routineErrors(form: RoutineForm): RoutineErrors {
+  const steps: Record<number, StepErrors> = {};
+  form.steps.forEach((step, index) => {
+    const errors: StepErrors = {};
+    if (isBlank(step.title)) errors.title = true;
+    if (parseMinutes(step.minutes) === null) errors.minutes = true;
+    if (errors.title || errors.minutes) steps[index] = errors;
+  });
+  return {
+    ...(isBlank(form.name) ? { name: true as const } : {}),
+    ...(form.steps.length === 0 ? { noSteps: true as const } : {}),
+    steps,
+  };
+}
+
+export function hasErrors(errors: RoutineErrors): boolean {
+  return Boolean(errors.name || errors.noSteps || Object.keys(errors.steps).length > 0);
+}
+
+function storedStep(step: StepForm, minutes: number): RoutineStep {
+  const loaded = step.loaded;
+  const description = loaded ? keptText(step.description, loaded.description, loaded.step.description ?? '') : step.description;
+  return {
+    id: step.id,
+    title: loaded ? keptText(step.title, loaded.title, loaded.step.title) : step.title,
+    ...(description.length > 0 || loaded?.step.description !== undefined ? { description } : {}),
+    emoji: step.emoji,
+    estimatedMinutes: minutes,
+    ...(step.picture ? { picture: step.picture } : {}),
+  };
+}
+
+export type RoutineSave =
+  | { kind: 'refused'; errors: RoutineErrors }
+  | { kind: 'add'; routine: NewRoutine }
+  | { kind: 'update'; id: string; changes: RoutineChanges };
+
+/**
+ * What "Salvar" does. An edit stores only the texts that changed: an untouched text of a built-in
+ * routine stays its Portuguese source and goes on following the language; a changed one stays as typed.
+ */
+export function planRoutineSave(form: RoutineForm): RoutineSave {
+  const errors = routineErrors(form);
+  if (hasErrors(errors)) return { kind: 'refused', errors };
+  const steps = form.steps.map((step) => storedStep(step, parseMinutes(step.minutes) ?? MIN_STEP_MINUTES));
+  const editing = form.editing;
+  if (!editing) {
+    return { kind: 'add', routine: { name: form.name, description: form.description, emoji: form.emoji, isDefault: false, steps } };
+  }
+  const stored = editing.routine;
+  return {
+    kind: 'update',
+    id: stored.id,
+    changes: {
+      name: keptText(form.name, editing.name, stored.name),
+      description: keptText(form.description, editing.description, stored.description ?? ''),
+      emoji: form.emoji,
+      steps,
+    },
+  };
+}
