@@ -33,13 +33,15 @@ export interface CaregiverLockActions {
 
 export type CaregiverLockState = CaregiverLockData & CaregiverLockActions;
 
-const text = v.string().nullable().catch(null);
+/** Lower-case hex of a fixed length, or none; anything else is damage, kept aside and read as none. */
+const hex = (length: number) =>
+  v.preprocess((value) => (typeof value === 'string' && !new RegExp(`^[0-9a-f]{${length}}$`).test(value) ? false : value), v.string().nullable());
 
 export const CAREGIVER_LOCK_SCHEMA: FieldSchemas<CaregiverLockData> = {
-  pinHash: text,
-  salt: text,
-  failedTries: v.number().int().nonnegative().catch(0),
-  waitUntil: v.number().nullable().catch(null),
+  pinHash: hex(64),
+  salt: hex(16),
+  failedTries: v.number().int().nonnegative(),
+  waitUntil: v.number().nullable(),
 };
 
 export function defaultLockData(): CaregiverLockData {

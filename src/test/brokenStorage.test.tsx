@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { useCaregiverLockStore } from '../stores/caregiverLockStore';
 import { useCheckInStore } from '../stores/checkInStore';
 import { useCopingCardsStore } from '../stores/copingCardsStore';
 import { useCrisisStore } from '../stores/crisisStore';
@@ -24,6 +25,9 @@ const PATHS = [
   '/routine-execution',
   '/settings',
   '/crisis-settings',
+  '/routine-editor',
+  '/routine-editor?id=default-morning',
+  '/card-editor?id=default-breathing-balloon',
 ];
 
 type Snapshot = Record<string, unknown>;
@@ -43,6 +47,7 @@ beforeAll(async () => {
   useCopingCardsStore.getState().toggleFavorite('default-breathing-balloon');
   useCrisisStore.getState().addContact({ name: 'Vovó', phone: '+55 11 90000-0000', emoji: '👵' });
   useRoutineStore.getState().startExecution('default-morning');
+  useCaregiverLockStore.getState().setPin('2468');
   await settleSaves();
   GOOD = { ...(await storedText()), [THEME_STORAGE_KEY]: 'dark' };
   await resetStores(GOOD);
@@ -86,10 +91,18 @@ const KINDS: [string, (good: string) => string][] = [
 ];
 
 const LIST_KINDS = ['lists holding non-objects', 'records missing fields'];
-const STORE_KEYS = ['language-storage', 'checkin-storage-kids', 'coping-cards-storage-kids', 'crisis-card-storage-kids', 'routine-storage-kids'];
-// The language document holds no list, so the list kinds would leave it as it was.
+const STORE_KEYS = [
+  'language-storage',
+  'checkin-storage-kids',
+  'coping-cards-storage-kids',
+  'crisis-card-storage-kids',
+  'routine-storage-kids',
+  'caregiver-lock-storage',
+];
+// The language and lock documents hold no list, so the list kinds would leave them as they were.
+const NO_LISTS = ['language-storage', 'caregiver-lock-storage'];
 const BROKEN_DOCUMENTS = STORE_KEYS.flatMap((key) =>
-  KINDS.filter(([kind]) => key !== 'language-storage' || !LIST_KINDS.includes(kind)).map(([kind, make]) => [key, kind, make] as const),
+  KINDS.filter(([kind]) => !NO_LISTS.includes(key) || !LIST_KINDS.includes(kind)).map(([kind, make]) => [key, kind, make] as const),
 );
 
 /** Starts the app on `seed` and visits every screen; each must draw under the SOS band, none may be the unknown-path screen. */
@@ -97,7 +110,7 @@ async function walkEveryScreen(seed: Record<string, string>) {
   const app = await renderApp('/', seed);
   for (const path of PATHS) {
     await act(async () => router.push(path));
-    expect(app.getPathname()).toBe(path);
+    expect(app.getPathname()).toBe(path.split('?')[0]);
     expect(screen.getByTestId('sos-band')).toBeTruthy();
     expect(screen.queryByTestId('not-found')).toBeNull();
   }

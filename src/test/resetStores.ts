@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 // Imported so these stores are registered, and reset, before any screen loads them.
+import '../stores/caregiverLockStore';
 import '../stores/copingCardsStore';
 import '../stores/crisisStore';
 import '../stores/routineStore';

@@ -14,6 +14,8 @@ export function CaregiverGate({ children }: { children: ReactNode }) {
   const lockOn = useCaregiverLockStore(isLockOn);
   const unlockedUntil = useCaregiverSession((state) => state.unlockedUntil);
   const [loaded, setLoaded] = useState(() => useCaregiverLockStore.persistence.hasLoaded());
+  // The time the screen was opened: an unlock that ran out before then asks again.
+  const [openedAt] = useState(() => Date.now());
 
   useEffect(() => {
     if (loaded) return undefined;
@@ -28,7 +30,7 @@ export function CaregiverGate({ children }: { children: ReactNode }) {
 
   // Until the saved lock is read, the screen does not open: it could be locked.
   if (!loaded) return <Screen />;
-  if (!lockOn || unlockedUntil > Date.now()) return <>{children}</>;
+  if (!lockOn || unlockedUntil > openedAt) return <>{children}</>;
   return (
     <Screen title={t('👪 Modo cuidador')} testID="caregiver-gate">
       <AppText>{t('Esta parte é para os adultos. Digite a senha do cuidador para continuar.')}</AppText>
