@@ -38,6 +38,11 @@ export interface Persistence {
   hasLoaded(): boolean;
   /** The completion of the latest save that was asked for. */
   lastSave(): Promise<void>;
+  /**
+   * Settles once every storage write this store started has ended, however it ended: its load with
+   * the kept-aside copies, its saves, a running archive move, an erase's removals.
+   */
+  whenIdle(): Promise<void>;
   /** Reads the document again, as at start (tests use it). */
   reload(): Promise<void>;
   /**
@@ -154,6 +159,7 @@ export function createPersistedStore<D extends object, A extends object>(
     whenLoaded: () => loadedPromise,
     hasLoaded: () => loaded,
     lastSave: () => documents.lastSave(),
+    whenIdle: () => documents.whenIdle(),
     reload: () => {
       void load();
       return loadedPromise;

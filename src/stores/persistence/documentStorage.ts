@@ -32,6 +32,8 @@ export interface DocumentStorage<D> {
   finishLoad(failed: boolean, state: Partial<D>): boolean;
   /** The completion of the latest write that was asked for. */
   lastSave(): Promise<void>;
+  /** Settles once no storage work of this document is under way: loads, writes, archive moves, removals. */
+  whenIdle(): Promise<void>;
   /**
    * For an erase the user asked for: the next write goes through even over a document that could
    * not be read, without the fields kept for a newer version, and a running archive move stops.
@@ -78,6 +80,21 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
   let archiveRun = 0;
   // Keys written in this run, for storages that cannot list their keys.
   const written = new Set<string>();
+  // Every storage operation under way, so a restore can wait for all of them.
+  const running = new Set<Promise<void>>();
+
+  function track<T>(work: Promise<T>): Promise<T> {
+    const done: Promise<void> = work.then(noop, noop).then(() => {
+      running.delete(done);
+    });
+    running.add(done);
+    return work;
+  }
+
+  async function whenIdle(): Promise<void> {
+    // Work that ends can start more (a save starts an archive move): wait until none is left.
+    while (running.size > 0) await Promise.all([...running]);
+  }
 
   async function readWithRetry(name: string): Promise<string | null> {
     for (let attempt = 0; ; attempt += 1) {
@@ -118,8 +135,10 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
     }
   }
 
-  async function getItem(name: string): Promise<StorageValue<Partial<D>> | null> {
+  async function readDocument(name: string): Promise<StorageValue<Partial<D>> | null> {
     loaded = false;
+    // A load stops a running archive move: its records may no longer be the stored ones.
+    archiveRun += 1;
     unknownFields = {};
     loadedChars = 0;
     let document: string | null;
@@ -169,7 +188,7 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
     if (!plan) return;
     archiving = true;
     const run = archiveRun;
-    void (async () => {
+    void track((async () => {
       try {
         const keys = archiveKeys(options.name, plan.chunks.length, Date.now(), (await allKeys()) ?? [...written]);
         for (const [index, chunk] of plan.chunks.entries()) {
@@ -184,7 +203,7 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
       } finally {
         archiving = false;
       }
-    })();
+    })());
   }
 
   function setItem(name: string, value: StorageValue<Partial<D>>): Promise<void> {
@@ -204,7 +223,7 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
       last = rejected(error);
       return last;
     }
-    const write = raw.setItem(name, text);
+    const write = track(raw.setItem(name, text));
     write.catch(noop);
     last = write;
     if (archive && text.length > archive.maxChars) moveToArchive(value.state);
@@ -221,7 +240,7 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
   }
 
   return {
-    getItem,
+    getItem: (name) => track(readDocument(name)),
     setItem,
     removeItem: (name) => raw.removeItem(name),
     finishLoad(failed, state) {
@@ -244,6 +263,7 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
         unknownFields = before.unknownFields;
       };
     },
-    removeAside,
+    removeAside: () => track(removeAside()),
+    whenIdle,
   };
 }
