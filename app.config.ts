@@ -45,7 +45,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     // No generated sitemap: it would list the source files; unknown paths get the app's own screen.
-    ['expo-router', { root: './src/routes', sitemap: false }],
+    ['expo-router', { root: './src/routes', sitemap: false, asyncRoutes: false }],
     './plugins/withCrisisWidget',
     './plugins/withAndroidPrivacy',
     './plugins/withReleaseOptimization',

@@ -5,5 +5,6 @@ module.exports = {
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   // Screen tests that walk a whole run under fake timers need more than 5 s on a busy CI machine.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android/'],
+  // Anchored at the root: a checkout that lies under a folder named android or dist still runs its tests.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/android/'],
 };

@@ -3,7 +3,7 @@
 // stores (scripts/bench.measure.tsx under jest), then the web export in Chromium; one table.
 // CALMORI_DIST points at an existing export; without it the app is exported to a temporary folder.
 // `--against <export folder>` measures another export too (a bare app, say), run for run in turn
-// with this one, and adds the ratios.
+// with this one, and adds the ratios (for times, the median of the run-for-run ratios).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -79,7 +79,7 @@ function scriptSizes(dist) {
 /**
  * Navigation start to the home's first text in the page, each run in a fresh context (cold cache).
  * With several exports, each run visits all of them in turn, so a busy moment of the machine
- * weighs on every export alike. Returns the median for each.
+ * weighs on every export alike. Returns every run's time for each, in run order.
  */
 async function firstTexts(dists) {
   const { startServer, findChromium } = await import('../e2e/harness.mjs');
@@ -112,15 +112,19 @@ async function firstTexts(dists) {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
-  return times.map(median);
+  return times;
 }
+
+/** The median of the run-for-run ratios: a busy moment weighs on both sides of one ratio alike. */
+const pairedRatio = (mine, theirs) => median(mine.map((time, run) => time / theirs[run]));
 
 const rows = values['web-only'] ? [{ count: 0 }] : storeRows();
 const { dist, made } = exportedDist();
 const other = values.against ? resolve(values.against) : undefined;
 if (other && !existsSync(join(other, 'index.html'))) throw new Error(`${other} holds no web export`);
 const js = scriptSizes(dist);
-const [textMs, otherTextMs] = await firstTexts(other ? [dist, other] : [dist]);
+const [textRuns, otherTextRuns] = await firstTexts(other ? [dist, other] : [dist]);
+const textMs = median(textRuns);
 if (made) rmSync(dist, { recursive: true, force: true });
 
 const base = rows[0];
@@ -161,7 +165,12 @@ if (other) {
       line(['---', '---:', '---:', '---:']),
       line(['JavaScript (bytes)', grouped(js.bytes), grouped(otherJs.bytes), ratio(js.bytes, otherJs.bytes)]),
       line(['JavaScript gzip (bytes)', grouped(js.gzipped), grouped(otherJs.gzipped), ratio(js.gzipped, otherJs.gzipped)]),
-      line([`"/" to first text (ms, median of ${runs})`, ms(textMs), ms(otherTextMs), ratio(textMs, otherTextMs)]),
+      line([
+        `"/" to first text (ms, median of ${runs}; ratio: median of the run-for-run ratios)`,
+        ms(textMs),
+        ms(median(otherTextRuns)),
+        `${pairedRatio(textRuns, otherTextRuns).toFixed(3)}×`,
+      ]),
     ].join('\n'),
   );
 }

@@ -1,9 +1,9 @@
 /**
  * Start and save times of the diary at 1,000 and 20,000 check-ins, over the storage double. Not a
- * test (no thresholds): run it with `npx jest --testRegex 'diaryTiming\.measure\.ts$'`.
+ * test (no thresholds): run it with `npx jest --testRegex 'scripts/diaryTiming\.measure\.ts$'`.
  */
-import { createControlledStorage } from '../../test/controlledStorage';
-import { CHECK_IN_STORAGE_KEY, createCheckInStore, type CheckInEntry } from '../checkInStore';
+import { createControlledStorage } from '../src/test/controlledStorage';
+import { CHECK_IN_STORAGE_KEY, createCheckInStore, type CheckInEntry } from '../src/stores/checkInStore';
 
 const TRIGGERS = ['noise', 'school', 'crowd', 'change'];
 function history(count: number, now: number): CheckInEntry[] {
