@@ -1,5 +1,5 @@
 // The ignore patterns are regular expressions over the absolute path of each test file.
-const { testPathIgnorePatterns } = require('../jest.config.js') as { testPathIgnorePatterns: string[] };
+const { testPathIgnorePatterns } = jest.requireActual<{ testPathIgnorePatterns: string[] }>('../jest.config.js');
 
 const ROOT = '/home/ana/android/dist/calmori';
 const ignored = (file: string) =>
