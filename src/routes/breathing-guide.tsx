@@ -2,13 +2,17 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { BREATHING_EXERCISES, BREATHING_PHASE_LABELS } from '../data/breathingExercises';
 import { useTranslation } from '../stores/useTranslation';
+import { BreathingBar } from '../ui/calming/BreathingBar';
 import { BreathingCircle } from '../ui/calming/BreathingCircle';
+import { BreathingTouchToggle } from '../ui/calming/BreathingTouchToggle';
 import { ExerciseChoice, ExerciseChoices } from '../ui/calming/ExerciseChoice';
 import { PhaseBoxes } from '../ui/calming/PhaseBoxes';
 import { SplitPanes, useIsWide } from '../ui/calming/SplitPanes';
 import { ProgressFill } from '../ui/calming/ProgressFill';
 import { progressPercent } from '../ui/calming/breathingPhases';
 import { useBreathingRun } from '../ui/calming/useBreathingRun';
+import { usePreferencesStore } from '../stores/preferencesStore';
+import { useLessMotion } from '../ui/motion';
 import { Button, Screen } from '../ui/kit';
 import { SPACING } from '../ui/theme';
 
@@ -19,7 +23,9 @@ export default function BreathingGuideScreen() {
   const circleTop = useRef(0);
   const [exerciseId, setExerciseId] = useState(BREATHING_EXERCISES[0].id);
   const exercise = BREATHING_EXERCISES.find((candidate) => candidate.id === exerciseId) ?? BREATHING_EXERCISES[0];
-  const { run, scale, handleStart, handleStop } = useBreathingRun(exercise);
+  const lessMotion = useLessMotion();
+  const touch = usePreferencesStore((state) => state.breathingTouch && state.vibration !== 'off');
+  const { run, scale, handleStart, handleStop } = useBreathingRun(exercise, { lessMotion, touch });
   const name = t(exercise.name);
 
   // A tap on any choice, the chosen one too, ends a run first.
@@ -35,15 +41,28 @@ export default function BreathingGuideScreen() {
       ))}
     </ExerciseChoices>
   );
-  const boxes = <PhaseBoxes pattern={exercise.pattern} current={run.running ? run.phase : null} />;
+  const boxes = (
+    <>
+      <PhaseBoxes pattern={exercise.pattern} current={run.running ? run.phase : null} />
+      <BreathingTouchToggle />
+    </>
+  );
+  const phaseLabel = run.running ? t(BREATHING_PHASE_LABELS[run.phase]) : t('Pronto?');
+  const cycleLine = run.running ? `${run.cycle + 1} / ${exercise.cycles}` : null;
   const guide = (
     <View style={styles.guide} onLayout={(event) => (circleTop.current = event.nativeEvent.layout.y)}>
-      <BreathingCircle
-        scale={scale}
-        emoji={exercise.emoji}
-        phaseLabel={run.running ? t(BREATHING_PHASE_LABELS[run.phase]) : t('Pronto?')}
-        cycleLine={run.running ? `${run.cycle + 1} / ${exercise.cycles}` : null}
-      />
+      {lessMotion ? (
+        <BreathingBar
+          key={run.running ? `${run.cycle}-${run.phase}` : 'rest'}
+          emoji={exercise.emoji}
+          phaseLabel={phaseLabel}
+          cycleLine={cycleLine}
+          phase={run.running ? run.phase : null}
+          phaseSeconds={exercise.pattern[run.phase] ?? 0}
+        />
+      ) : (
+        <BreathingCircle scale={scale} emoji={exercise.emoji} phaseLabel={phaseLabel} cycleLine={cycleLine} />
+      )}
       <ProgressFill testID="breathing-progress-fill" fraction={progressPercent(exercise, run) / 100} height={12} />
     </View>
   );

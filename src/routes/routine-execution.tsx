@@ -11,7 +11,7 @@ import { StepCard } from '../ui/routines/StepCard';
 import { selectRunView, type RunView } from '../ui/routines/routineView';
 import { Column, TwoColumns } from '../ui/routines/TwoColumns';
 import { RoutineTitle } from '../ui/routines/RoutineTitle';
-import { VisualTimerBar } from '../ui/routines/VisualTimerBar';
+import { StepTimer } from '../ui/routines/StepTimer';
 import { ReadAloudButton } from '../ui/speech/ReadAloudButton';
 
 export default function RoutineExecutionScreen() {
@@ -70,7 +70,7 @@ export default function RoutineExecutionScreen() {
           </StepCard>
         </Column>
         <Column centered>
-          {view.timer ? <VisualTimerBar {...view.timer} /> : null}
+          {view.timer ? <StepTimer timer={view.timer} /> : null}
           {view.paused ? (
             <AppText variant="small" tone="favorite" align="center">
               {t('⏸️ Pausado')}

@@ -6,6 +6,7 @@ import { LanguageBlock, ThemeBlock } from '../ui/settings/ChoiceBlocks';
 import { HelpCardsLink } from '../ui/settings/HelpCardsLink';
 import { CaregiversBlock, PrivacyBlock } from '../ui/settings/PrivacyBlocks';
 import { CaregiverModeBlock } from '../ui/lock/CaregiverModeBlock';
+import { MotionBlock, TimeCuesBlock, VibrationBlock } from '../ui/settings/SensesBlocks';
 import { SPACING } from '../ui/theme';
 
 export default function SettingsScreen() {
@@ -15,6 +16,12 @@ export default function SettingsScreen() {
       <HelpCardsLink />
       <LanguageBlock />
       <ThemeBlock />
+      <MotionBlock />
+      <VibrationBlock />
+      <TimeCuesBlock />
+      <MotionBlock />
+      <VibrationBlock />
+      <TimeCuesBlock />
       <PrivacyBlock />
       <CaregiversBlock />
       <CaregiverModeBlock />

@@ -28,6 +28,8 @@ export const FIXED_COLORS = {
   favoriteText: '#975A16',
   /** The quieter end-of-routine button. */
   quiet: '#A0AEC0',
+  /** A routine step's bar in its last minute, with the time cues on: 3.6:1 on the light track, 4.2:1 on the dark. */
+  timeWarning: '#B7791F',
   /** Borders that are black in both palettes (unchosen emoji choices, the privacy blocks). */
   outline: '#000000',
 } as const;

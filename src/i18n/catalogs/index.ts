@@ -3,6 +3,7 @@ import { CHECKIN_TEXTS } from './checkin';
 import { CRISIS_TEXTS } from './crisis';
 import { EDITOR_TEXTS } from './editors';
 import { ROUTINE_TEXTS } from './routines';
+import { SENSES_TEXTS } from './senses';
 import { SETTINGS_TEXTS } from './settings';
 import { SHELL_TEXTS } from './shell';
 import { SPEECH_TEXTS } from './speech';
@@ -24,6 +25,7 @@ export const CATALOG_SECTIONS = [
   SETTINGS_TEXTS,
   CALMING_TEXTS,
   EDITOR_TEXTS,
+  SENSES_TEXTS,
 ] as const;
 
 type Section = (typeof CATALOG_SECTIONS)[number];

@@ -5,6 +5,7 @@ import { useCrisisStore } from '../crisisStore';
 import { useLanguageStore } from '../languageStore';
 import { ARCHIVE_INFIX } from '../persistence/archive';
 import type { PersistedStore } from '../persistence/createPersistedStore';
+import { usePreferencesStore } from '../preferencesStore';
 import { useRoutineStore } from '../routineStore';
 import { THEME_STORAGE_KEY } from '../themeMode';
 
@@ -28,6 +29,7 @@ export const BACKUP_STORES: readonly PersistedStore<object>[] = [
   useCrisisStore,
   useRoutineStore,
   useCaregiverLockStore,
+  usePreferencesStore,
 ] as unknown as PersistedStore<object>[];
 
 export function specOf(store: PersistedStore<object>): StoredDocumentSpec {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { BreathingExercise } from '../../data/breathingExercises';
+import { triggerPulses } from '../haptics';
 import {
   AT_REST,
   REST_SCALE,
@@ -12,15 +13,25 @@ import {
   type BreathingRun,
 } from './breathingPhases';
 
+/** Pulses by touch at the start of each phase: one to breathe in, two to breathe out. */
+const BREATH_PULSES: Readonly<Record<number, number>> = { 0: 1, 2: 2 };
+
 /** The animation facility's standard ease-in-out curve. */
 const EASE_IN_OUT = Easing.inOut(Easing.ease);
 
 /**
  * A run of one exercise: one pending phase timer at a time and the circle's scale. The timer and
  * the animation end, the animation where it stands, before each new phase and when the screen
- * closes, so nothing fires after it has gone.
+ * closes, so nothing fires after it has gone. With less motion the circle is not animated; by
+ * touch, each "Inspire" begins with one pulse and each "Solte" with two. Both are read when a phase
+ * begins, so changing them never restarts the phase under way.
  */
-export function useBreathingRun(exercise: BreathingExercise) {
+export function useBreathingRun(exercise: BreathingExercise, { lessMotion = false, touch = false } = {}) {
+  const senses = useRef({ lessMotion, touch });
+  useEffect(() => {
+    senses.current = { lessMotion, touch };
+  });
+  const cancelPulses = useRef<() => void>(() => {});
   const [run, setRun] = useState<BreathingRun>(AT_REST);
   // In state, not a ref: the screen draws with it.
   const [scale] = useState(() => new Animated.Value(REST_SCALE));
@@ -35,6 +46,7 @@ export function useBreathingRun(exercise: BreathingExercise) {
     animation.current?.stop();
     animation.current = null;
     scale.stopAnimation();
+    cancelPulses.current();
   }, [scale]);
 
   useEffect(() => {
@@ -43,7 +55,9 @@ export function useBreathingRun(exercise: BreathingExercise) {
     const { start, ms } = schedulePhase(length, phaseStart.current, Date.now());
     phaseStart.current = start;
     const target = phaseScaleTarget(run.phase);
-    if (target !== null) {
+    const pulses = BREATH_PULSES[run.phase] ?? 0;
+    if (senses.current.touch && pulses > 0) cancelPulses.current = triggerPulses(pulses);
+    if (target !== null && !senses.current.lessMotion) {
       animation.current = Animated.timing(scale, { toValue: target, duration: ms, easing: EASE_IN_OUT, useNativeDriver: true });
       animation.current.start();
     }

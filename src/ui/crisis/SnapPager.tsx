@@ -1,8 +1,18 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent, type ScrollViewProps, type ScrollViewInstance } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type ScrollViewInstance,
+} from 'react-native';
+import { useLessMotion } from '../motion';
 import { pageOffset, settledPage } from './pagerPosition';
 import { usePagerKeys } from './usePagerKeys';
 import { usePagerSettle } from './usePagerSettle';
+import { usePagerSwipe } from './usePagerSwipe';
 
 interface SnapPagerProps {
   pageCount: number;
@@ -18,7 +28,8 @@ interface SnapPagerProps {
  * A horizontal scroller snapping to whole pages. It jumps, without animation, back onto `page`
  * whenever the page, its width, the page count or the content size changes, so a rotation or a
  * late store load never leaves it between two pages. On the web it takes the keyboard focus and
- * the left and right arrows turn the page.
+ * the left and right arrows turn the page. With less motion it does not scroll at all: a swipe
+ * changes the page at once.
  */
 export function SnapPager({ pageCount, page, onPageSettle, renderPage, testID }: SnapPagerProps) {
   const { width: windowWidth } = useWindowDimensions();
@@ -47,31 +58,38 @@ export function SnapPager({ pageCount, page, onPageSettle, renderPage, testID }:
     if (next !== null) onPageSettle(next);
   });
 
-  const keyProps = usePagerKeys((step) => {
+  const turn = (step: -1 | 1) => {
     const next = page + step;
     if (next >= 0 && next < pageCount) onPageSettle(next);
-  }, page);
+  };
+  const keyProps = usePagerKeys(turn, page);
+  const lessMotion = useLessMotion();
+  const swipeProps = usePagerSwipe(turn);
 
   const pages: ReactNode[] = [];
   for (let index = 0; index < pageCount; index += 1) pages.push(renderPage(index, pageWidth));
 
   return (
-    <ScrollView
-      ref={scrollRef}
-      testID={testID}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      contentOffset={initialOffset}
-      onLayout={onLayout}
-      onContentSizeChange={syncPage}
-      style={styles.pager}
-      {...settleProps}
-      // Web-only props that React Native's types do not list.
-      {...(keyProps as ScrollViewProps)}
-    >
-      {pages}
-    </ScrollView>
+    // The swipe is read around the scroller, whose own responder would take the finger first.
+    <View style={styles.pager} {...(lessMotion ? swipeProps : null)}>
+      <ScrollView
+        ref={scrollRef}
+        testID={testID}
+        horizontal
+        pagingEnabled={!lessMotion}
+        scrollEnabled={!lessMotion}
+        showsHorizontalScrollIndicator={false}
+        contentOffset={initialOffset}
+        onLayout={onLayout}
+        onContentSizeChange={syncPage}
+        style={styles.pager}
+        {...settleProps}
+        // Web-only props that React Native's types do not list.
+        {...(keyProps as ScrollViewProps)}
+      >
+        {pages}
+      </ScrollView>
+    </View>
   );
 }
 

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, AppState, Easing, I18nManager, StyleSheet, View } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
+import { useLessMotion } from '../motion';
+import { steppedProgress } from './timeLeft';
 import { nextLeg, timerProgress } from './timerProgress';
 
 export interface VisualTimerBarProps {
@@ -18,20 +20,31 @@ export interface VisualTimerBarProps {
 /**
  * A bar that empties as the step's time passes, with no digits. It never counts time itself: its
  * position is read from the wall clock whenever its inputs change or the app comes back to the
- * foreground, and between those moments it shrinks linearly on the native driver.
+ * foreground, and between those moments it shrinks linearly on the native driver; with less
+ * motion it stands still and drops one whole minute at a time.
  */
 export function VisualTimerBar({ startTime, endTime, isPaused, pausedAt, color }: VisualTimerBarProps) {
   const { colors } = useThemeMode();
+  const lessMotion = useLessMotion();
   const [progress] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     let animation: Animated.CompositeAnimation | null = null;
+    let nextStep: ReturnType<typeof setTimeout> | null = null;
     const stop = () => {
       animation?.stop();
       animation = null;
+      if (nextStep !== null) clearTimeout(nextStep);
+      nextStep = null;
     };
     const update = () => {
       stop();
+      if (lessMotion) {
+        const stepped = steppedProgress({ startTime, endTime, isPaused, pausedAt }, Date.now());
+        progress.setValue(stepped.fraction);
+        if (stepped.nextStepIn !== null) nextStep = setTimeout(update, stepped.nextStepIn);
+        return;
+      }
       const now = timerProgress({ startTime, endTime, isPaused, pausedAt }, Date.now());
       progress.setValue(now.fraction);
       const leg = nextLeg(now);
@@ -51,7 +64,7 @@ export function VisualTimerBar({ startTime, endTime, isPaused, pausedAt, color }
       subscription.remove();
       stop();
     };
-  }, [startTime, endTime, isPaused, pausedAt, progress]);
+  }, [startTime, endTime, isPaused, pausedAt, progress, lessMotion]);
 
   return (
     <View

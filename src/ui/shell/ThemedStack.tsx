@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeMode } from '../../stores/themeMode';
+import { useLessMotion } from '../motion';
 import { DocumentLanguage } from './DocumentLanguage';
 import { EmergencyFab } from './EmergencyFab';
 import { useLaunchLink } from './useLaunchLink';
@@ -11,6 +12,7 @@ import { useLaunchLink } from './useLaunchLink';
 export function ThemedStack() {
   const { colors, isDark } = useThemeMode();
   const insets = useSafeAreaInsets();
+  const lessMotion = useLessMotion();
   useLaunchLink();
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
@@ -21,7 +23,7 @@ export function ThemedStack() {
           screenOptions={{
             headerShown: false,
             contentStyle: { backgroundColor: colors.background },
-            animation: 'fade',
+            animation: lessMotion ? 'none' : 'fade',
           }}
         />
       </View>

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { useTranslation } from '../../stores/useTranslation';
+import { AppText } from '../kit';
+import { SPACING } from '../theme';
+import type { TimeLeftWords } from './timeLeft';
+
+/** The time left in words beside the bar; a polite live region, and its text changes only minute by minute. */
+export function TimeLeft({ words }: { words: TimeLeftWords | null }) {
+  const { t } = useTranslation();
+  const text = words ? ('minutes' in words ? t(words.text, words.minutes) : t(words.text)) : '';
+  return (
+    <AppText
+      testID="time-left"
+      variant="body"
+      weight="bold"
+      align="center"
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      style={styles.words}
+    >
+      {text}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  words: { marginTop: SPACING.xs },
+});
