@@ -1,4 +1,3 @@
-import type { SourceText } from '../../i18n/catalogs';
 import { usePreferencesStore } from '../../stores/preferencesStore';
 import { useTranslation } from '../../stores/useTranslation';
 import { triggerHaptic } from '../haptics';
@@ -7,8 +6,9 @@ import { MOTION_OPTIONS, TIME_CUE_OPTIONS, VIBRATION_OPTIONS, type SenseOption }
 import { SettingsBlock } from './SettingsBlock';
 
 interface ChoiceGroupProps<K> {
-  title: SourceText;
-  note?: SourceText;
+  /** Already translated, like the note. */
+  title: string;
+  note?: string;
   options: readonly SenseOption<K>[];
   value: K;
   onChoose: (key: K) => void;
@@ -19,10 +19,10 @@ function ChoiceGroup<K>({ title, note, options, value, onChoose, testID }: Choic
   const { t } = useTranslation();
   return (
     <SettingsBlock accessibilityRole="radiogroup" testID={testID}>
-      <SectionTitle>{t(title)}</SectionTitle>
+      <SectionTitle>{title}</SectionTitle>
       {note ? (
         <AppText variant="small" tone="secondary">
-          {t(note)}
+          {note}
         </AppText>
       ) : null}
       {options.map((option) => (
@@ -41,16 +41,18 @@ function ChoiceGroup<K>({ title, note, options, value, onChoose, testID }: Choic
 export function MotionBlock() {
   const motion = usePreferencesStore((state) => state.motion);
   const setMotion = usePreferencesStore((state) => state.setMotion);
-  return <ChoiceGroup title="🌙 Movimento" options={MOTION_OPTIONS} value={motion} onChoose={setMotion} testID="motion-block" />;
+  const { t } = useTranslation();
+  return <ChoiceGroup title={t('🌙 Movimento')} options={MOTION_OPTIONS} value={motion} onChoose={setMotion} testID="motion-block" />;
 }
 
 /** After the change, so the family feels the strength chosen (and "Desligada" gives nothing). */
 export function VibrationBlock() {
   const vibration = usePreferencesStore((state) => state.vibration);
   const setVibration = usePreferencesStore((state) => state.setVibration);
+  const { t } = useTranslation();
   return (
     <ChoiceGroup
-      title="📳 Vibração"
+      title={t('📳 Vibração')}
       options={VIBRATION_OPTIONS}
       value={vibration}
       onChoose={(choice) => {
@@ -65,10 +67,11 @@ export function VibrationBlock() {
 export function TimeCuesBlock() {
   const timeCues = usePreferencesStore((state) => state.timeCues);
   const setTimeCues = usePreferencesStore((state) => state.setTimeCues);
+  const { t } = useTranslation();
   return (
     <ChoiceGroup
-      title="⏰ Avisos de tempo"
-      note="Nas rotinas, um aviso 1 minuto antes do fim do passo e outro no fim"
+      title={t('⏰ Avisos de tempo')}
+      note={t('Nas rotinas, um aviso 1 minuto antes do fim do passo e outro no fim')}
       options={TIME_CUE_OPTIONS}
       value={timeCues}
       onChoose={setTimeCues}
