@@ -19,9 +19,6 @@ export default function SettingsScreen() {
       <MotionBlock />
       <VibrationBlock />
       <TimeCuesBlock />
-      <MotionBlock />
-      <VibrationBlock />
-      <TimeCuesBlock />
       <PrivacyBlock />
       <CaregiversBlock />
       <CaregiverModeBlock />

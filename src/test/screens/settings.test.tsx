@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 import { Alert, Linking } from 'react-native';
@@ -29,7 +29,13 @@ function recordPulses(read: () => string) {
 const savedModes = () =>
   jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === THEME_STORAGE_KEY).map(([, mode]) => mode);
 
-const checkedRadios = () => screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
+/** The language and theme marks (the motion, vibration and time cue blocks have their own tests). */
+const checkedRadios = () =>
+  ['language-block', 'theme-block'].flatMap((block) =>
+    within(screen.getByTestId(block))
+      .getAllByRole('radio', { checked: true })
+      .map((radio) => radio.props.accessibilityLabel),
+  );
 
 describe('SettingsScreen', () => {
   afterEach(() => jest.restoreAllMocks());
