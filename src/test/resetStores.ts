@@ -6,6 +6,7 @@ import '../stores/crisisStore';
 import '../stores/routineStore';
 import { persistedStores } from '../stores/persistence/createPersistedStore';
 import { resetThemeMode } from '../stores/themeMode';
+import { resetPhoneMotionReading } from '../ui/motion';
 
 /**
  * Back to the first state of a run: every store at its defaults, the device storage holding only
@@ -13,6 +14,7 @@ import { resetThemeMode } from '../stores/themeMode';
  */
 export async function resetStores(seed: Record<string, string> = {}): Promise<void> {
   resetThemeMode();
+  resetPhoneMotionReading();
   const stores = persistedStores();
   for (const store of stores) store.setState(store.persistence.defaults);
   await Promise.allSettled(stores.map((store) => store.persistence.lastSave()));

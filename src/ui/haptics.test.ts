@@ -1,6 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { flushPromises } from '../test/controlledStorage';
-import { triggerHaptic, type HapticKind } from './haptics';
+import { usePreferencesStore } from '../stores/preferencesStore';
+import { PULSE_GAP_MS, triggerHaptic, triggerPulses, type HapticKind } from './haptics';
 
 const impact = Haptics.impactAsync as jest.Mock;
 const notification = Haptics.notificationAsync as jest.Mock;
@@ -37,5 +38,45 @@ describe('triggerHaptic', () => {
     notification.mockImplementationOnce(() => Promise.reject(new Error('refused')));
     expect(() => triggerHaptic('success')).not.toThrow();
     await flushPromises();
+  });
+});
+
+describe('the family’s vibration choice', () => {
+  beforeAll(() => jest.useFakeTimers());
+  afterAll(() => jest.useRealTimers());
+  const KINDS: HapticKind[] = ['light', 'medium', 'heavy', 'success', 'warning'];
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => usePreferencesStore.getState().setVibration('gentle'));
+
+  it('"Desligada" gives no pulse of any kind, and "Suave" gives today’s', () => {
+    usePreferencesStore.getState().setVibration('off');
+    for (const kind of KINDS) triggerHaptic(kind);
+    triggerPulses(2);
+    jest.runOnlyPendingTimers();
+    expect(impact).not.toHaveBeenCalled();
+    expect(notification).not.toHaveBeenCalled();
+    usePreferencesStore.getState().setVibration('gentle');
+    triggerHaptic('light');
+    expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+  });
+
+  it('"Forte" turns every impact into the heavy one and keeps the notifications', () => {
+    usePreferencesStore.getState().setVibration('strong');
+    for (const kind of KINDS) triggerHaptic(kind);
+    expect(impact.mock.calls).toEqual([[Haptics.ImpactFeedbackStyle.Heavy], [Haptics.ImpactFeedbackStyle.Heavy], [Haptics.ImpactFeedbackStyle.Heavy]]);
+    expect(notification.mock.calls).toEqual([[Haptics.NotificationFeedbackType.Success], [Haptics.NotificationFeedbackType.Warning]]);
+  });
+
+  it('gives pulses in a row apart, and none after they are cancelled', () => {
+    triggerPulses(2);
+    expect(impact).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(PULSE_GAP_MS - 1);
+    expect(impact).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(impact).toHaveBeenCalledTimes(2);
+    const cancel = triggerPulses(3);
+    cancel();
+    jest.advanceTimersByTime(10 * PULSE_GAP_MS);
+    expect(impact).toHaveBeenCalledTimes(3);
   });
 });

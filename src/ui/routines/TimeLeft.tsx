@@ -2,12 +2,11 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText } from '../kit';
 import { SPACING } from '../theme';
-import type { TimeLeftWords } from './timeLeft';
+import { timeLeftText, type TimeLeftWords } from './timeLeft';
 
 /** The time left in words beside the bar; a polite live region, and its text changes only minute by minute. */
 export function TimeLeft({ words }: { words: TimeLeftWords | null }) {
   const { t } = useTranslation();
-  const text = words ? ('minutes' in words ? t(words.text, words.minutes) : t(words.text)) : '';
   return (
     <AppText
       testID="time-left"
@@ -18,7 +17,7 @@ export function TimeLeft({ words }: { words: TimeLeftWords | null }) {
       aria-live="polite"
       style={styles.words}
     >
-      {text}
+      {timeLeftText(words, t)}
     </AppText>
   );
 }

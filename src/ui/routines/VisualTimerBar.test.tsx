@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { AccessibilityInfo, Animated, AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { DARK_COLORS, LIGHT_COLORS } from '../../stores/palettes';
+import { usePreferencesStore } from '../../stores/preferencesStore';
 import { changeMode } from '../../stores/themeMode';
 import { resetStores } from '../../test/resetStores';
 import { ANIMATION_LEG_MS } from './timerProgress';
@@ -149,5 +150,50 @@ describe('VisualTimerBar', () => {
     expect(fillStyle().backgroundColor).toBe(DARK_COLORS.accent);
     await view.rerender(<VisualTimerBar {...step({ color: '#D69E2E' })} />);
     expect(fillStyle()).toMatchObject({ backgroundColor: '#D69E2E', transformOrigin: 'left' });
+  });
+});
+
+describe('VisualTimerBar with less motion', () => {
+  beforeEach(async () => {
+    await act(async () => usePreferencesStore.getState().setMotion('reduced'));
+  });
+
+  it('never glides: it stands still and drops a whole minute at each minute', async () => {
+    await showAt(T + 30 * 1000, step({ endTime: T + 3 * MIN }));
+    expect(timings).toEqual([]);
+    expect(shown()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(30 * 1000 - 1));
+    expect(shown()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(shown()).toBeCloseTo(2 / 3, 10);
+    await act(async () => jest.advanceTimersByTime(MIN));
+    expect(shown()).toBeCloseTo(1 / 3, 10);
+    await act(async () => jest.advanceTimersByTime(MIN - 1));
+    expect(shown()).toBeCloseTo(1 / 3, 10);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(shown()).toBe(0);
+    expect(timings).toEqual([]);
+  });
+
+  it('stands still while paused, and reads the clock again on return from the background', async () => {
+    const view = await showAt(T, step({ isPaused: true, pausedAt: T + 90 * 1000 }));
+    await act(async () => jest.advanceTimersByTime(10 * MIN));
+    expect(shown()).toBe(0.5);
+    await view.rerender(<VisualTimerBar {...step({ endTime: T + 4 * MIN })} />);
+    jest.setSystemTime(T + 3 * MIN + 30 * 1000);
+    await act(async () => activeListeners()[0].handler('active'));
+    expect(shown()).toBe(0.25);
+    expect(timings).toEqual([]);
+  });
+
+  it('stops gliding when the phone asks for less motion while it runs', async () => {
+    await act(async () => usePreferencesStore.getState().setMotion('system'));
+    await showAt(T, step());
+    const gliding = lastTiming();
+    const phoneChanges = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.at(-1)?.[1] as (reduce: boolean) => void;
+    await act(async () => phoneChanges(true));
+    expect(gliding.stop).toHaveBeenCalled();
+    expect(timings).toHaveLength(1);
+    expect(shown()).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { SourceText } from '../../i18n/catalogs';
+import type { Translator } from '../../i18n/translator';
 import type { TimerInputs } from './timerProgress';
 
 export const MINUTE_MS = 60 * 1000;
@@ -24,6 +25,11 @@ export function timeLeftWords(remaining: number, cues: boolean): TimeLeftWords |
   const minutes = Math.floor(remaining / MINUTE_MS);
   if (minutes >= 2) return { text: 'faltam {0} minutos', minutes };
   return minutes === 1 ? { text: 'falta 1 minuto' } : { text: 'menos de 1 minuto' };
+}
+
+export function timeLeftText(words: TimeLeftWords | null, t: Translator): string {
+  if (!words) return '';
+  return 'minutes' in words ? t(words.text, words.minutes) : t(words.text);
 }
 
 /** In how many milliseconds the words next change; none once the time is up. */

@@ -4,6 +4,9 @@ import { triggerPulses } from '../haptics';
 import type { TimerTimes } from './routineView';
 import { cueBetween, nextWordsChangeIn, remainingMs } from './timeLeft';
 
+/** A timer can still fire while the app is away; the phone is not in the child's hands then. */
+const inForeground = () => AppState.currentState !== 'background' && AppState.currentState !== 'inactive';
+
 /**
  * The time left of the running step, read again when its words change and when the app comes back.
  * With the cues on, the moment the last minute begins gives one pulse and the end two, each only
@@ -32,7 +35,7 @@ export function useStepTime(timer: TimerTimes | null, cues: boolean): number {
       pending = setTimeout(() => {
         pending = null;
         const after = remainingMs(inputs, Date.now());
-        const cue = cues && AppState.currentState === 'active' ? cueBetween(before, after) : null;
+        const cue = cues && inForeground() ? cueBetween(before, after) : null;
         if (cue) cancelPulses.current = triggerPulses(cue === 'end' ? 2 : 1);
         schedule();
       }, delay);
