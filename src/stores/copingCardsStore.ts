@@ -6,6 +6,7 @@ import { isPlainObject } from './persistence/parseDocument';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
 import { deviceStorage, type RawStorage } from './persistence/rawStorage';
 import type { FieldSchemas } from './persistence/sanitizeState';
+import { pictureField } from './pictures/pictureNames';
 import { freshId, mergeChanges } from './records';
 
 export const COPING_CARDS_STORAGE_KEY = 'coping-cards-storage-kids';
@@ -54,6 +55,7 @@ export const COPING_CARD_SCHEMA = v.preprocess(
     title: optionalText(''),
     description: optionalText(''),
     emoji: optionalText(''),
+    picture: pictureField(),
     category: optionalText('') as unknown as v.Schema<CopingCategory>,
     isDefault: v.boolean(),
     isFavorite: v.boolean().catch(false),

@@ -4,6 +4,7 @@ import type { Translator } from '../i18n/translator';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
 import { deviceStorage, type RawStorage } from './persistence/rawStorage';
 import type { FieldSchemas } from './persistence/sanitizeState';
+import { pictureField } from './pictures/pictureNames';
 import { freshId, mergeChanges } from './records';
 import { runPhase, transitionRun, type RoutineExecution, type RunOperation } from './routineRun';
 
@@ -44,6 +45,7 @@ const STEP_SCHEMA = v.looseObject({
   title: v.string(),
   description: v.string().optional().catch(undefined),
   emoji: v.string().catch(''),
+  picture: pictureField(),
   estimatedMinutes: v.number().catch(0),
   picture: v.string().optional().catch(undefined),
 });

@@ -10,7 +10,8 @@ import { SplitPanes, useIsWide } from '../../ui/calming/SplitPanes';
 import { StepControls, StepProgress } from '../../ui/calming/StepControls';
 import { Celebration, StepCard } from '../../ui/calming/StepCard';
 import { FIRST_STEP, describeWalk, nextStep, previousStep } from '../../ui/calming/cardSteps';
-import { AppText, Emoji, Screen } from '../../ui/kit';
+import { AppText, Screen } from '../../ui/kit';
+import { PICTURE_SIZE, PictureOrEmoji } from '../../ui/pictures/PictureOrEmoji';
 import { ReadAloudButton } from '../../ui/speech/ReadAloudButton';
 import { FONT_SIZE } from '../../ui/theme';
 
@@ -40,7 +41,13 @@ export default function CopingCardDetailScreen() {
   const view = describeWalk(walk, count);
   const about = (
     <>
-      <Emoji size={FONT_SIZE.celebration}>{card.emoji}</Emoji>
+      <PictureOrEmoji
+        picture={card.picture}
+        emoji={card.emoji}
+        label={card.title}
+        emojiSize={FONT_SIZE.celebration}
+        pictureSize={PICTURE_SIZE.step}
+      />
       <AppText align="center" style={styles.description}>
         {card.description}
       </AppText>

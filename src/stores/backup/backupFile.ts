@@ -4,6 +4,7 @@ import { CRISIS_STORAGE_KEY } from '../crisisStore';
 import { isThemeMode } from '../palettes';
 import { isPlainObject } from '../persistence/parseDocument';
 import { sanitizeState, type FieldSchemas } from '../persistence/sanitizeState';
+import { checkCopyPictures } from '../pictures/pictureCopy';
 import { ROUTINE_STORAGE_KEY } from '../routineStore';
 import { BACKUP_SPECS, THEME_STORAGE_KEY, specForKey, type StoredDocumentSpec } from './backupDocuments';
 
@@ -25,6 +26,8 @@ export interface BackupFile {
   savedAt: string;
   /** Every stored document under its storage key, as stored: JSON documents parsed, the theme a bare string. */
   documents: Record<string, unknown>;
+  /** The pictures the routines and cards point to, in base64 by file name; absent in a copy from before pictures. */
+  pictures?: Record<string, string>;
 }
 
 export interface BackupSummary {
@@ -39,7 +42,7 @@ export interface BackupSummary {
 export type BackupRefusal = 'notCalmori' | 'damaged' | 'newer' | 'tooLarge';
 
 export type BackupCheck =
-  | { ok: true; documents: Map<string, string>; summary: BackupSummary }
+  | { ok: true; documents: Map<string, string>; pictures: Map<string, string>; summary: BackupSummary }
   | { ok: false; reason: BackupRefusal };
 
 /** "calmori-AAAA-MM-DD.json", by the phone's own calendar. */
@@ -49,7 +52,12 @@ export function backupFileName(now: Date): string {
 }
 
 /** The copy file; a stored document that cannot be parsed is left out, as no store could load it either. */
-export function encodeBackup(stored: ReadonlyMap<string, string>, appVersion: string, now: Date): string {
+export function encodeBackup(
+  stored: ReadonlyMap<string, string>,
+  appVersion: string,
+  now: Date,
+  pictures: Readonly<Record<string, string>> = {},
+): string {
   const documents: Record<string, unknown> = {};
   for (const [key, value] of stored) {
     if (key === THEME_STORAGE_KEY) {
@@ -63,6 +71,8 @@ export function encodeBackup(stored: ReadonlyMap<string, string>, appVersion: st
     }
   }
   const file: BackupFile = { app: BACKUP_APP, format: BACKUP_FORMAT, appVersion, savedAt: now.toISOString(), documents };
+  // A member an earlier version does not read: its restore still takes the records, with their emoji.
+  if (Object.keys(pictures).length > 0) file.pictures = { ...pictures };
   return JSON.stringify(file);
 }
 
@@ -131,6 +141,9 @@ export function checkBackup(text: string, specs: readonly StoredDocumentSpec[] =
     loaded.set(spec.key, [...(loaded.get(spec.key) ?? []), checked.state]);
   }
 
+  const pictures = checkCopyPictures(file.pictures, documents);
+  skipped += pictures.skipped;
+
   // What each store will hold: the file's records, or the store's defaults where the file has none.
   const count = (key: string, field: string) => {
     const spec = specs.find((candidate) => candidate.key === key);
@@ -142,6 +155,7 @@ export function checkBackup(text: string, specs: readonly StoredDocumentSpec[] =
   return {
     ok: true,
     documents,
+    pictures: pictures.pictures,
     summary: {
       checkIns: count(CHECK_IN_STORAGE_KEY, 'entries'),
       contacts: count(CRISIS_STORAGE_KEY, 'contacts'),

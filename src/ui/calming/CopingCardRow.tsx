@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CopingCard } from '../../data/copingCards';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
-import { AppText, Emoji } from '../kit';
+import { AppText } from '../kit';
+import { PICTURE_SIZE, PictureOrEmoji } from '../pictures/PictureOrEmoji';
 import { BORDER_WIDTH, FONT_SIZE, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from '../theme';
 
 interface CopingCardRowProps {
@@ -24,7 +25,13 @@ export function CopingCardRow({ card, onOpen, onToggleFavorite, onEdit }: Coping
       style={[styles.row, { backgroundColor: colors.surface, borderColor: roleColors(colors, isDark).border }]}
     >
       <Pressable testID={`open-card-${card.id}`} onPress={onOpen} style={styles.open}>
-        <Emoji size={FONT_SIZE.emoji}>{card.emoji}</Emoji>
+        <PictureOrEmoji
+          picture={card.picture}
+          emoji={card.emoji}
+          label={card.title}
+          emojiSize={FONT_SIZE.emoji}
+          pictureSize={PICTURE_SIZE.row}
+        />
         <View style={styles.texts}>
           <AppText size={FONT_SIZE.button} weight="bold">
             {card.title}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Routine } from '../../data/routines';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Button, Card, Emoji } from '../kit';
+import { PICTURE_SIZE, PictureOrEmoji } from '../pictures/PictureOrEmoji';
 import { FONT_SIZE, SPACING } from '../theme';
 import { stepPreview } from './routineView';
 
@@ -16,7 +17,8 @@ export interface RoutineCardProps {
   onEdit: () => void;
 }
 
-const STEP_EMOJI_WIDTH = 28;
+// As wide as a step's picture, so titles line up whether a step has one or not.
+const STEP_EMOJI_WIDTH = PICTURE_SIZE.preview;
 /** Narrowest a card may be before the next one wraps below it: two abreast in landscape. */
 const CARD_MIN_WIDTH = 320;
 
@@ -45,9 +47,14 @@ export function RoutineCard({ routine, holdsRun, onStart, onEdit }: RoutineCardP
       <View style={styles.steps}>
         {steps.map((step) => (
           <View key={step.id} style={styles.step}>
-            <Emoji size={FONT_SIZE.title} style={styles.stepEmoji}>
-              {step.emoji}
-            </Emoji>
+            <PictureOrEmoji
+              picture={step.picture}
+              emoji={step.emoji}
+              label={step.title}
+              emojiSize={FONT_SIZE.title}
+              pictureSize={PICTURE_SIZE.preview}
+              style={styles.stepEmoji}
+            />
             <AppText variant="small" style={styles.stepTitle}>
               {step.title}
             </AppText>

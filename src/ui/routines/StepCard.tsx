@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { RoutineStep } from '../../data/routines';
-import { AppText, Card, Emoji } from '../kit';
+import { AppText, Card } from '../kit';
+import { PICTURE_SIZE, PictureOrEmoji } from '../pictures/PictureOrEmoji';
 import { FONT_SIZE, SPACING } from '../theme';
 
 export interface StepCardProps {
@@ -13,11 +14,17 @@ export interface StepCardProps {
 
 const STEP_TITLE_SIZE = 28;
 
-/** The current step in large type: its emoji, what to do and, when there is one, a word of encouragement. */
+/** The current step in large type: its picture or emoji, what to do and, when there is one, a word of encouragement. */
 export function StepCard({ step, children }: StepCardProps) {
   return (
     <Card style={styles.card} padding={SPACING.xxl} testID="routine-step">
-      <Emoji size={FONT_SIZE.celebration}>{step.emoji}</Emoji>
+      <PictureOrEmoji
+        picture={step.picture}
+        emoji={step.emoji}
+        label={step.title}
+        emojiSize={FONT_SIZE.celebration}
+        pictureSize={PICTURE_SIZE.step}
+      />
       <AppText size={STEP_TITLE_SIZE} weight="bold" align="center">
         {step.title}
       </AppText>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { translate } from '../../i18n/translator';
-import { backupFileName, checkBackup, encodeBackup, MAX_BACKUP_CHARS } from '../../stores/backup/backupFile';
-import { readStoredDocuments, restoreDocuments } from '../../stores/backup/backupStorage';
+import { backupFileName, checkBackup, MAX_BACKUP_CHARS } from '../../stores/backup/backupFile';
+import { encodeCopy, restoreCopy } from '../../stores/pictures/copyWithPictures';
 import { useLanguageStore } from '../../stores/languageStore';
 import { useTranslation } from '../../stores/useTranslation';
 import { showAlert } from '../alert';
@@ -20,7 +20,7 @@ export function useBackup() {
     setWorking('save');
     try {
       const now = new Date();
-      const text = encodeBackup(await readStoredDocuments(), readAppVersion(), now);
+      const text = await encodeCopy(readAppVersion(), now);
       await saveBackupFile(backupFileName(now), text, t('Guardar uma cópia'));
     } catch {
       showAlert(t('Não foi possível guardar a cópia'), t('Tente novamente.'));
@@ -32,10 +32,10 @@ export function useBackup() {
   const refuse = (reason: keyof typeof REFUSAL_TEXTS) =>
     showAlert(t('Não foi possível restaurar a cópia'), t(REFUSAL_TEXTS[reason]));
 
-  const replace = async (documents: ReadonlyMap<string, string>) => {
+  const replace = async (documents: ReadonlyMap<string, string>, pictures: ReadonlyMap<string, string>) => {
     setWorking('restore');
     try {
-      await restoreDocuments(documents);
+      await restoreCopy(documents, pictures);
       // The copy may bring another language: the note is in the one now shown.
       showAlert(translate[useLanguageStore.getState().language]('Cópia restaurada.'));
     } catch {
@@ -77,7 +77,7 @@ export function useBackup() {
           style: 'destructive',
           onPress: () => {
             handedOver = true;
-            void replace(check.documents);
+            void replace(check.documents, check.pictures);
           },
         },
       ]);
