@@ -2,6 +2,7 @@ import { CALMING_TEXTS } from './calming';
 import { CHECKIN_TEXTS } from './checkin';
 import { CRISIS_TEXTS } from './crisis';
 import { EDITOR_TEXTS } from './editors';
+import { PICTURE_TEXTS } from './pictures';
 import { ROUTINE_TEXTS } from './routines';
 import { SENSES_TEXTS } from './senses';
 import { SETTINGS_TEXTS } from './settings';
@@ -26,6 +27,7 @@ export const CATALOG_SECTIONS = [
   CALMING_TEXTS,
   EDITOR_TEXTS,
   SENSES_TEXTS,
+  PICTURE_TEXTS,
 ] as const;
 
 type Section = (typeof CATALOG_SECTIONS)[number];

@@ -39,7 +39,6 @@ export function PictureOrEmoji({ picture, emoji, label, emojiSize, pictureSize, 
           accessible
           accessibilityRole="image"
           accessibilityLabel={label}
-          aria-label={label}
           resizeMode="cover"
           onError={() => setFailed(source)}
           style={[styles.picture, { width: pictureSize, height: pictureSize }]}
