@@ -8,8 +8,6 @@ export interface CopingCard {
   title: string;
   description: string;
   emoji: string;
-  /** The file name of a picture the family chose, shown in the emoji's place; never the image itself. */
-  picture?: string;
   category: CopingCategory;
   /** Stays true for a built-in card after the user edits it. */
   isDefault: boolean;

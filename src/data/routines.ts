@@ -7,8 +7,6 @@ export interface RoutineStep {
   /** Shown only when present and not empty. */
   description?: string;
   emoji: string;
-  /** The file name of a picture the family chose, shown in the emoji's place; never the image itself. */
-  picture?: string;
   /** How long the step's timer lasts. */
   estimatedMinutes: number;
   /** File name of the family's own picture, shown in place of the emoji when it can be read. */

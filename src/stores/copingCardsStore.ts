@@ -62,7 +62,6 @@ export const COPING_CARD_SCHEMA = v.preprocess(
     createdAt: v.preprocess(asNumber, v.number()).catch(0),
     // Numbers read as their text, anything else left out; not a list gives no steps.
     steps: v.preprocess(asTextList, v.array(v.string())),
-    picture: v.string().optional().catch(undefined),
   }),
 );
 

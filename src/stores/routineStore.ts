@@ -47,7 +47,6 @@ const STEP_SCHEMA = v.looseObject({
   emoji: v.string().catch(''),
   picture: pictureField(),
   estimatedMinutes: v.number().catch(0),
-  picture: v.string().optional().catch(undefined),
 });
 
 const ROUTINE_SCHEMA = v.looseObject({
