@@ -208,7 +208,17 @@ describe('expo prebuild for Android', () => {
         linkedLibraries().flatMap((library) => releaseManifestsOf(library.folder).map((file) => readPermissions(file, library.name))),
       );
       expect(libraryManifests.map((manifest) => manifest.source)).toEqual(
-        expect.arrayContaining(['react-native', 'expo-file-system', 'expo-sharing', 'expo-document-picker', 'expo-clipboard', 'expo-speech', 'expo-haptics']),
+        expect.arrayContaining([
+          'react-native',
+          'expo-file-system',
+          'expo-sharing',
+          'expo-document-picker',
+          'expo-image-manipulator',
+          'expo-image-loader',
+          'expo-clipboard',
+          'expo-speech',
+          'expo-haptics',
+        ]),
       );
       // The libraries do ask for blocked permissions: the app's manifest must be what removes them.
       expect(mergedPermissions([], libraryManifests)).toEqual(

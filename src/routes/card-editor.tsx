@@ -46,7 +46,14 @@ function CardEditor({ id }: { id: string | undefined }) {
       />
       <EditorField testID="card-description" label={t('Descrição (opcional)')} value={form.description} onChangeText={editor.setDescription} />
       <CategoryChoice category={form.category} onChoose={editor.setCategory} />
-      <VisualChoice choices={CARD_EMOJIS} emoji={form.emoji} picture={form.picture} onEmoji={editor.setEmoji} />
+      <VisualChoice
+        choices={CARD_EMOJIS}
+        emoji={form.emoji}
+        onEmoji={editor.setEmoji}
+        picture={form.picture}
+        onPicture={editor.setPicture}
+        title={form.title}
+      />
       <SectionTitle>{t('Passos')}</SectionTitle>
       {form.steps.map((step, index) => (
         <Card key={step.key} testID={`card-step-${index}`}>

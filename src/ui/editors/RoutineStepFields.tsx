@@ -47,7 +47,14 @@ export function RoutineStepFields({ step, index, total, errors, isRunStep, onCha
         maxLength={3}
         error={errors?.minutes ? t('Use de 1 a 120 minutos') : undefined}
       />
-      <VisualChoice choices={STEP_EMOJIS} emoji={step.emoji} picture={step.picture} onEmoji={(emoji) => onChange({ emoji })} />
+      <VisualChoice
+        choices={STEP_EMOJIS}
+        emoji={step.emoji}
+        onEmoji={(emoji) => onChange({ emoji })}
+        picture={step.picture}
+        onPicture={(picture) => onChange({ picture })}
+        title={step.title}
+      />
       {isRunStep ? (
         <AppText variant="small" tone="secondary">
           {t('▶️ A criança está neste passo agora: ele fica até a rotina terminar.')}

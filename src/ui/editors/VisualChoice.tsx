@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { PictureChoice } from '../pictures/PictureChoice';
 import { EmojiChoices } from '../settings/EmojiChoices';
 import { SPACING } from '../theme';
 
@@ -7,16 +8,21 @@ interface VisualChoiceProps {
   choices: readonly string[];
   emoji: string;
   onEmoji: (emoji: string) => void;
-  /** The family's own picture, if any (file name); a picture choice goes in this slot. */
+  /** The family's own picture, if any (file name). */
   picture?: string;
+  /** Offers a picture besides the emojis; a routine itself has none. */
+  onPicture?: (picture: string | undefined) => void;
+  /** The step's or card's title as typed, the picture's spoken name. */
+  title?: string;
 }
 
 /** What stands for a step or a card: an emoji, or the family's own picture once one is chosen. */
-export function VisualChoice({ choices, emoji, onEmoji }: VisualChoiceProps) {
+export function VisualChoice({ choices, emoji, onEmoji, picture, onPicture, title = '' }: VisualChoiceProps) {
   const offered = choices.includes(emoji) || emoji === '' ? choices : [emoji, ...choices];
   return (
     <View style={{ gap: SPACING.sm }}>
       <EmojiChoices choices={offered} chosen={emoji} onChoose={onEmoji} />
+      {onPicture ? <PictureChoice picture={picture} emoji={emoji} title={title} onChange={onPicture} /> : null}
     </View>
   );
 }

@@ -93,7 +93,8 @@ export function planCardSave(form: CardForm): CardSave {
       emoji: form.emoji,
       category: form.category,
       steps,
-      ...picture,
+      // An empty name clears it: a change left undefined would keep the stored picture.
+      picture: form.picture ?? '',
     },
   };
 }

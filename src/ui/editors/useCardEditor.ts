@@ -62,6 +62,7 @@ export function useCardEditor(id: string | undefined) {
     setTitle: (title: string) => update((current) => ({ ...current, title })),
     setDescription: (description: string) => update((current) => ({ ...current, description })),
     setEmoji: (emoji: string) => update((current) => ({ ...current, emoji })),
+    setPicture: (picture: string | undefined) => update((current) => ({ ...current, picture })),
     setCategory: (category: CopingCategory) => update((current) => ({ ...current, category })),
     setStepText: (index: number, text: string) =>
       update((current) => ({ ...current, steps: replaceItem(current.steps, index, { ...current.steps[index], text }) })),

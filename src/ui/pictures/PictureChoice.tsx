@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { choosePicture, pictureJanitor } from '../../stores/pictures/pictures';
 import { useTranslation } from '../../stores/useTranslation';
@@ -22,6 +22,12 @@ export function PictureChoice({ picture, emoji, title, onChange }: PictureChoice
   const [busy, setBusy] = useState(false);
   // Pictures picked here and not yet saved: one let go before the form is saved is removed.
   const pickedHere = useRef(new Set<string>());
+
+  // Leaving the form: what was picked here and not saved goes; a saved one is in use and stays.
+  useEffect(() => {
+    const picked = pickedHere.current;
+    return () => picked.forEach((name) => pictureJanitor.discard(name));
+  }, []);
 
   const letGo = (name: string | undefined) => {
     if (name && pickedHere.current.has(name)) pictureJanitor.discard(name);
