@@ -1,5 +1,5 @@
 import { SectionList, StyleSheet } from 'react-native';
-import { useCheckInStore } from '../stores/checkInStore';
+import { useCheckInStore, useDiaryStored } from '../stores/checkInStore';
 import { useTranslation } from '../stores/useTranslation';
 import { DiaryEntryCard } from '../ui/checkin/DiaryEntryCard';
 import { DIARY_DAYS, groupDiarySections } from '../ui/checkin/diarySections';
@@ -10,7 +10,7 @@ import { SPACING } from '../ui/theme';
 
 export default function CheckInHistoryScreen() {
   const { t, language } = useTranslation();
-  const entries = useCheckInStore((state) => state.entries);
+  const stored = useDiaryStored();
   const getRecentEntries = useCheckInStore((state) => state.getRecentEntries);
   const { erasing, confirmErase } = useDiaryErase();
 
@@ -25,8 +25,9 @@ export default function CheckInHistoryScreen() {
         keyExtractor={(entry, index) => `${entry.id}-${entry.timestamp}-${index}`}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={styles.content}
-        // Hidden entries older than a week still count: erasing must stay possible for them too.
-        ListHeaderComponent={erasing || entries.length > 0 ? <EraseDiaryButton erasing={erasing} onPress={confirmErase} /> : undefined}
+        // Hidden entries older than a week, archives and kept-aside copies still count: erasing must
+        // stay possible for them too.
+        ListHeaderComponent={erasing || stored ? <EraseDiaryButton erasing={erasing} onPress={confirmErase} /> : undefined}
         ListEmptyComponent={
           <AppText testID="diary-empty" tone="secondary" align="center" style={styles.empty}>
             {t('Nenhum registro nos últimos 7 dias')}

@@ -1,9 +1,11 @@
 import * as v from './persistence/schema';
 import { createWriteChain } from './checkInWriteChain';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
+import { EraseUnfinishedError } from './persistence/documentStorage';
 import { asNumber, asText, asTextList } from './persistence/fields';
 import { isPlainObject } from './persistence/parseDocument';
 import { deviceStorage, type RawStorage } from './persistence/rawStorage';
+import { freshId } from './records';
 
 export const CHECK_IN_STORAGE_KEY = 'checkin-storage-kids';
 export const DAY_MS = 24 * 60 * 60 * 1000;
@@ -35,7 +37,10 @@ export interface CheckInActions {
   getTodayEntries: () => CheckInEntry[];
   getRecentEntries: (days: number) => CheckInEntry[];
   getLastEntry: () => CheckInEntry | undefined;
-  /** Settles once the emptied list is stored; on failure the erased entries are back in memory. */
+  /**
+   * Settles once the emptied list is stored and everything beside it removed. On failure the erased
+   * entries are back in memory, except after an `EraseUnfinishedError`: the erase stands then.
+   */
   clearHistory: () => Promise<void>;
 }
 
@@ -129,8 +134,9 @@ export function createCheckInStore(raw: RawStorage = deviceStorage): CheckInStor
     },
     actions: (set, get) => ({
       addEntry: (fields) => {
-        const id = `checkin-${Date.now()}`;
         const timestamp = Date.now();
+        // Two check-ins in the same millisecond still get ids of their own.
+        const id = freshId('checkin-', timestamp, get().entries);
         const entry: CheckInEntry = {
           happiness: fields.happiness,
           energy: fields.energy,
@@ -154,7 +160,8 @@ export function createCheckInStore(raw: RawStorage = deviceStorage): CheckInStor
             set({ entries: [] });
           });
         } catch (error) {
-          set({ entries: [...erased, ...get().entries] });
+          // Written but not yet finished: the erase stands, and the rest goes at the next start.
+          if (!(error instanceof EraseUnfinishedError)) set({ entries: [...erased, ...get().entries] });
           throw error;
         }
       },
@@ -164,3 +171,12 @@ export function createCheckInStore(raw: RawStorage = deviceStorage): CheckInStor
 }
 
 export const useCheckInStore = createCheckInStore();
+
+export { EraseUnfinishedError };
+
+/** Whether anything of the diary is stored: check-ins in memory, or archives and kept-aside copies. */
+export function useDiaryStored(): boolean {
+  const hasEntries = useCheckInStore((state) => state.entries.length > 0);
+  const hasBeside = useCheckInStore.persistence.beside((state) => state.present);
+  return hasEntries || hasBeside;
+}

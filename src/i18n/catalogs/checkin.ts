@@ -92,6 +92,11 @@ export const CHECKIN_TEXTS = {
     es: 'No se pudo borrar tu diario.',
   },
   'Tente novamente.': { en: 'Try again.', fr: 'Réessaie.', es: 'Inténtalo de nuevo.' },
+  'Alguns registros antigos serão apagados quando o app abrir de novo.': {
+    en: 'A few older entries will be erased the next time the app opens.',
+    fr: 'Quelques anciens enregistrements seront effacés à la prochaine ouverture de l’app.',
+    es: 'Algunos registros antiguos se borrarán la próxima vez que se abra la app.',
+  },
 
   // Summary card on the home screen
   'Como você está?': { en: 'How are you feeling?', fr: 'Comment vas-tu ?', es: '¿Cómo estás?' },

@@ -45,10 +45,13 @@ export interface Persistence {
   whenIdle(): Promise<void>;
   /** Reads the document again, as at start (tests use it). */
   reload(): Promise<void>;
+  /** Whether anything is stored beside the document (archives, kept-aside copies), for an erase to reach. */
+  readonly beside: UseBoundStore<StoreApi<{ present: boolean }>>;
   /**
    * An erase the user asked for: once loaded, runs `apply` (which sets the erased state), writes it
-   * even over a document that could not be read, then removes every archive and kept-aside copy.
-   * Rejects with the first failure, leaving the in-memory state to the caller.
+   * even over a document that could not be read, then removes everything stored beside it; an erase
+   * cut short is finished at the next start. Rejects when the erased document could not be written
+   * (the caller puts its state back), or with an `EraseUnfinishedError` when it was but the rest waits.
    */
   erase(apply: () => void): Promise<void>;
 }
@@ -83,12 +86,14 @@ export function createPersistedStore<D extends object, A extends object>(
     archive: options.archive,
     onArchived: (records) => {
       const field = options.archive?.field;
-      if (!field) return;
+      if (!field) return Promise.resolve();
       const list = store.getState()[field] as unknown as readonly unknown[];
-      const kept = list.filter((record) => !records.has(record));
-      if (kept.length < list.length) store.setState({ [field]: kept } as unknown as Partial<D & A>);
+      // Saved even when none of them is still in memory: the document may still hold them.
+      return saveWith({ [field]: list.filter((record) => !records.has(record)) } as unknown as Partial<D & A>);
     },
+    onBeside: (present) => beside.setState({ present }),
   });
+  const beside = create<{ present: boolean }>()(() => ({ present: false }));
   let loaded = false;
   let resolveLoaded: () => void = () => {};
   let loadedPromise = new Promise<void>((resolve) => (resolveLoaded = resolve));
@@ -118,10 +123,11 @@ export function createPersistedStore<D extends object, A extends object>(
   }) as PersistedStore<D & A>;
 
   const setWithoutSave = store.setState as (partial: Partial<D & A> | (D & A), replace?: boolean) => void;
-  store.setState = ((partial: Partial<D & A>, replace?: boolean) => {
+  const saveWith = (partial: Partial<D & A>, replace?: boolean): Promise<void> => {
     setWithoutSave(partial, replace);
     return save();
-  }) as SetState<D & A>;
+  };
+  store.setState = saveWith as SetState<D & A>;
 
   // Only the latest load may finish; an older one that answers late is dropped.
   let loadRun = 0;
@@ -164,17 +170,10 @@ export function createPersistedStore<D extends object, A extends object>(
       void load();
       return loadedPromise;
     },
+    beside,
     erase: async (apply) => {
       if (!loaded) await loadedPromise;
-      const undo = documents.beginErase();
-      apply();
-      try {
-        await documents.lastSave();
-        await documents.removeAside();
-      } catch (error) {
-        undo();
-        throw error;
-      }
+      await documents.erase(apply, save);
     },
   };
   createdStores.push(store as unknown as PersistedStore<object>);

@@ -1,10 +1,13 @@
 import { archiveKeys, planArchive, type ArchiveOptions } from './archive';
+import { MOVE_MARKER_SUFFIX, moveMarker, recoverHandover } from './archiveMove';
+import { ERASE_MARKER_SUFFIX, eraseMarker, eraseWasWritten } from './eraseMarker';
+import { keepAside, keysBeside, UNREADABLE_SUFFIX } from './keptAside';
 import { isPlainObject, parseDocument } from './parseDocument';
 import type { RawStorage } from './rawStorage';
+import { DEFAULT_READ_RETRY_DELAYS_MS, readWithRetry } from './readWithRetry';
 import { sanitizeState, type FieldSchemas } from './sanitizeState';
 
-export const UNREADABLE_SUFFIX = ':unreadable';
-export const DEFAULT_READ_RETRY_DELAYS_MS: readonly number[] = [50, 250, 1000];
+export { DEFAULT_READ_RETRY_DELAYS_MS, UNREADABLE_SUFFIX };
 
 export interface DocumentStorageOptions<D> {
   name: string;
@@ -14,8 +17,10 @@ export interface DocumentStorageOptions<D> {
   raw: RawStorage;
   readRetryDelaysMs?: readonly number[];
   archive?: ArchiveOptions<D>;
-  /** Told once records are stored in an archive, so they can leave the in-memory list. */
-  onArchived?: (records: ReadonlySet<unknown>) => void;
+  /** Told once records are stored in archives, so they leave the in-memory list; returns that save. */
+  onArchived?: (records: ReadonlySet<unknown>) => Promise<void>;
+  /** Told whether anything is stored beside the document: archives, kept-aside copies, markers. */
+  onBeside?: (present: boolean) => void;
 }
 
 /** The stored document's form: `{"state":…,"version":N}`. */
@@ -24,28 +29,31 @@ export interface StorageValue<S> {
   version?: number;
 }
 
+/** The erased document was written, but some of what lay beside it could not be removed yet. */
+export class EraseUnfinishedError extends Error {
+  constructor(readonly cause: unknown) {
+    super('The erase was written; what lies beside the document is removed at the next start');
+  }
+}
+
 export interface DocumentStorage<D> {
   getItem(name: string): Promise<StorageValue<Partial<D>> | null>;
   setItem(name: string, value: StorageValue<Partial<D>>): Promise<void>;
-  removeItem(name: string): Promise<void>;
-  /** Called once the loaded state is in memory; returns whether a write was held meanwhile. */
+  /** Called once the loaded state is in memory; returns whether a save is due. */
   finishLoad(failed: boolean, state: Partial<D>): boolean;
   /** The completion of the latest write that was asked for. */
   lastSave(): Promise<void>;
   /** Settles once no storage work of this document is under way: loads, writes, archive moves, removals. */
   whenIdle(): Promise<void>;
   /**
-   * For an erase the user asked for: the next write goes through even over a document that could
-   * not be read, without the fields kept for a newer version, and a running archive move stops.
-   * Returns the undo, for an erase that failed.
+   * An erase the user asked for. `apply` sets the erased state at once; `save` writes the state.
+   * Rejects, with nothing erased in storage, when the erased document could not be written; with
+   * an `EraseUnfinishedError` when it was, but not all that lies beside it could be removed.
    */
-  beginErase(): () => void;
-  /** Removes every archive and every kept-aside copy of the document. */
-  removeAside(): Promise<void>;
+  erase(apply: () => void, save: () => Promise<void>): Promise<void>;
 }
 
 const noop = () => {};
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function rejected(error: unknown): Promise<void> {
   const promise = Promise.reject(error);
@@ -53,31 +61,31 @@ function rejected(error: unknown): Promise<void> {
   return promise;
 }
 
-/** Kept-aside copies, oldest first: the plain key, then time-stamped ones. */
-function sortCopies(base: string, keys: readonly string[]): string[] {
-  const stamp = (key: string) => (key === base ? -1 : Number(key.slice(base.length + 1)));
-  return keys.filter((key) => key === base || key.startsWith(`${base}:`)).sort((a, b) => stamp(a) - stamp(b));
-}
-
 /**
  * The stored document of one store, with the safety rules every store shares: no write before the
  * load has ended, no write over a document that could not be read, a damaged or newer document
- * kept aside before the first write, and a growing list moved out in archives.
+ * kept aside before the first write, a growing list moved out in archives, and an erase that is
+ * finished whenever it is cut short.
  */
 export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): DocumentStorage<D> {
-  const { raw, version, schemas, migrate, archive } = options;
+  const { raw, name, version, schemas, migrate, archive } = options;
   const retryDelays = options.readRetryDelaysMs ?? DEFAULT_READ_RETRY_DELAYS_MS;
-  const copyBase = options.name + UNREADABLE_SUFFIX;
-  let loaded = false;
-  let heldWrite = false;
+  const moveMarkerKey = name + MOVE_MARKER_SUFFIX;
+  const eraseMarkerKey = name + ERASE_MARKER_SUFFIX;
+  // Writes are held while loading and while an erase prepares; the latest held one is kept.
+  let holding: 'load' | 'erase' | null = 'load';
+  let heldValue: StorageValue<Partial<D>> | null = null;
+  let saveDue = false;
   // Set while the saved document is unknown to us: writing would destroy it.
   let writeBlocked = false;
-  // State fields a newer version saved; written back as they were.
+  // State fields the same version saved that this build does not know; written back as they were.
   let unknownFields: Record<string, unknown> = {};
   let loadedChars = 0;
   let last: Promise<void> = Promise.resolve();
-  let archiving = false;
-  let archiveRun = 0;
+  let moving: Promise<void> | null = null;
+  let moveRun = 0;
+  // Archives whose records are in memory no longer, until a write of the document without them lands.
+  let handover: string[] = [];
   // Keys written in this run, for storages that cannot list their keys.
   const written = new Set<string>();
   // Every storage operation under way, so a restore can wait for all of them.
@@ -96,67 +104,88 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
     while (running.size > 0) await Promise.all([...running]);
   }
 
-  async function readWithRetry(name: string): Promise<string | null> {
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        return await raw.getItem(name);
-      } catch (error) {
-        if (attempt >= retryDelays.length) throw error;
-        await wait(retryDelays[attempt]);
-      }
-    }
-  }
+  // Whether anything lies beside the document, known without asking the storage.
+  let besidePresent = false;
+  const setBeside = (present: boolean) => {
+    besidePresent = present;
+    options.onBeside?.(present);
+  };
+  const note = (key: string) => {
+    written.add(key);
+    setBeside(true);
+  };
 
   async function allKeys(): Promise<readonly string[] | null> {
     return raw.getAllKeys ? raw.getAllKeys() : null;
   }
 
-  /** A new copy under a key of its own, so an earlier copy is never written over; none when the newest copy is the same. */
-  async function keepAside(document: string): Promise<boolean> {
-    try {
-      const keys = await allKeys();
-      let copies: string[];
-      if (keys) copies = sortCopies(copyBase, keys);
-      else copies = (await raw.getItem(copyBase)) === null ? [] : [copyBase];
-      if (copies.length > 0 && (await raw.getItem(copies[copies.length - 1]).catch(() => null)) === document) return true;
-      let key = copyBase;
-      if (copies.length > 0) {
-        let stamp = Date.now();
-        while (copies.includes(`${copyBase}:${stamp}`) || (!keys && (await raw.getItem(`${copyBase}:${stamp}`)) !== null)) {
-          stamp += 1;
-        }
-        key = `${copyBase}:${stamp}`;
-      }
-      await raw.setItem(key, document);
-      written.add(key);
-      return true;
-    } catch {
-      return false;
+  /** What lies beside the document; without a listing, what this run wrote and what can be asked by name. */
+  async function besideKeys(): Promise<string[]> {
+    const keys = await allKeys();
+    if (keys) return keysBeside(name, keys);
+    const found = [...written];
+    for (const key of [eraseMarkerKey, moveMarkerKey]) {
+      if (!written.has(key) && (await raw.getItem(key)) !== null) found.push(key);
     }
+    return found;
   }
 
-  async function readDocument(name: string): Promise<StorageValue<Partial<D>> | null> {
-    loaded = false;
-    // A load stops a running archive move: its records may no longer be the stored ones.
-    archiveRun += 1;
+  /** Removes everything beside the document, the erase marker last; each removal tried twice. */
+  async function removeBeside(): Promise<void> {
+    const keys = [...new Set([...(await besideKeys()), ...(raw.getAllKeys ? [] : [name + UNREADABLE_SUFFIX])])];
+    const ordered = [...keys.filter((key) => key !== eraseMarkerKey), eraseMarkerKey];
+    for (const key of ordered) {
+      await raw.removeItem(key).catch(() => raw.removeItem(key));
+      written.delete(key);
+    }
+    handover = [];
+    setBeside(false);
+  }
+
+  async function keepAsideDocument(document: string): Promise<boolean> {
+    const key = await keepAside(raw, name, document, await allKeys().catch(() => null));
+    if (key !== null) note(key);
+    return key !== null;
+  }
+
+  async function readDocument(): Promise<StorageValue<Partial<D>> | null> {
+    holding = 'load';
+    heldValue = null;
     unknownFields = {};
     loadedChars = 0;
+    // A load stops a running archive move: its records may no longer be the stored ones.
+    moveRun += 1;
+    if (moving) await moving;
     let document: string | null;
     try {
-      document = await readWithRetry(name);
+      document = await readWithRetry(raw, name, retryDelays);
     } catch {
       writeBlocked = true;
+      setBeside((await besideKeys().catch(() => [])).length > 0);
       return null;
     }
     writeBlocked = false;
+    let beside: string[] = await besideKeys().catch(() => []);
+    if (beside.includes(eraseMarkerKey)) {
+      // An erase cut short: finished when its document was written, forgotten when it was not.
+      try {
+        const marker = await raw.getItem(eraseMarkerKey);
+        if (marker === null || eraseWasWritten(marker, document)) await removeBeside();
+        else await raw.removeItem(eraseMarkerKey);
+        beside = await besideKeys();
+      } catch {
+        // Tried again at the next start.
+      }
+    }
+    setBeside(beside.length > 0);
     if (document === null) return null;
     loadedChars = document.length;
     const parsed = parseDocument(document);
     if (!parsed.ok) {
-      writeBlocked = !(await keepAside(document));
+      writeBlocked = !(await keepAsideDocument(document));
       return null;
     }
-    // Written by a newer version: this one would lose what it does not know.
+    // Written by a newer version: kept aside as it is, and this version writes its own form.
     const newer = parsed.version !== undefined && parsed.version > version;
     let state: unknown = parsed.state;
     let migrationFailed = false;
@@ -171,99 +200,182 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
     const usable = isPlainObject(state);
     const saved: Record<string, unknown> = isPlainObject(state) ? state : {};
     const sanitized = sanitizeState(schemas, saved);
-    for (const [key, value] of Object.entries(saved)) {
-      if (!Object.prototype.hasOwnProperty.call(schemas, key)) unknownFields[key] = value;
+    if (!newer) {
+      for (const [key, value] of Object.entries(saved)) {
+        if (!Object.prototype.hasOwnProperty.call(schemas, key)) unknownFields[key] = value;
+      }
     }
     if (!usable || sanitized.rejected || migrationFailed || newer) {
-      writeBlocked = !(await keepAside(document));
+      writeBlocked = !(await keepAsideDocument(document));
     }
+    if (archive && beside.includes(moveMarkerKey)) await finishHandover(sanitized.state);
     return { state: sanitized.state, version };
   }
 
+  /** A move cut short at the last start: the records its archives hold leave the loaded list. */
+  async function finishHandover(state: Partial<D>): Promise<void> {
+    if (!archive) return;
+    const records = state[archive.field];
+    try {
+      const recovered = await recoverHandover(raw, name, archive.field, Array.isArray(records) ? records : []);
+      if (recovered.dropped > 0) {
+        (state as Record<string, unknown>)[archive.field] = recovered.records;
+        handover = recovered.archives;
+        saveDue = true;
+      } else if (!writeBlocked) {
+        await raw.removeItem(moveMarkerKey);
+      }
+    } catch {
+      // The marker stays; the next start tries again.
+    }
+  }
+
   function moveToArchive(state: Partial<D>): void {
-    if (!archive || archiving || writeBlocked) return;
+    if (!archive || moving || writeBlocked || holding) return;
     const records = state[archive.field];
     if (!Array.isArray(records)) return;
     const plan = planArchive(records, archive as never, Date.now());
     if (!plan) return;
-    archiving = true;
-    const run = archiveRun;
-    void track((async () => {
-      try {
-        const keys = archiveKeys(options.name, plan.chunks.length, Date.now(), (await allKeys()) ?? [...written]);
-        for (const [index, chunk] of plan.chunks.entries()) {
-          // An erase since the start: these records are no longer wanted anywhere.
-          if (run !== archiveRun) return;
-          await raw.setItem(keys[index], JSON.stringify({ state: { [archive.field]: chunk }, version }));
-          written.add(keys[index]);
-          options.onArchived?.(new Set(chunk));
+    const run = moveRun;
+    const field = archive.field;
+    setBeside(true);
+    moving = track(
+      (async () => {
+        try {
+          const keys = archiveKeys(name, plan.chunks.length, Date.now(), (await allKeys()) ?? [...written]);
+          // The marker first, naming every archive not yet handed over, so a cut is repaired.
+          await raw.setItem(moveMarkerKey, moveMarker([...handover, ...keys]));
+          note(moveMarkerKey);
+          const moved: unknown[] = [];
+          const done: string[] = [];
+          for (const [index, chunk] of plan.chunks.entries()) {
+            // An erase or a load since the start: these records are no longer ours to move.
+            if (run !== moveRun) break;
+            await raw.setItem(keys[index], JSON.stringify({ state: { [field]: chunk }, version }));
+            note(keys[index]);
+            moved.push(...chunk);
+            done.push(keys[index]);
+          }
+          if (run !== moveRun) return;
+          handover = [...handover, ...done];
+          // One save of the document once every archive is written, not one per archive.
+          if (moved.length > 0) await options.onArchived?.(new Set(moved));
+          else if (handover.length === 0) await raw.removeItem(moveMarkerKey);
+        } catch {
+          // The records stay in the document, or the marker repairs it at the next start.
+        } finally {
+          moving = null;
         }
-      } catch {
-        // The records stay in the document; a later save tries again.
-      } finally {
-        archiving = false;
-      }
-    })());
+      })(),
+    );
   }
 
-  function setItem(name: string, value: StorageValue<Partial<D>>): Promise<void> {
-    if (!loaded) {
-      heldWrite = true;
+  /** Once the document is stored without the moved records, the marker has done its work. */
+  async function confirmHandover(confirmed: readonly string[]): Promise<void> {
+    if (confirmed.length === 0) return;
+    handover = handover.filter((key) => !confirmed.includes(key));
+    if (handover.length === 0) await raw.removeItem(moveMarkerKey).catch(noop);
+  }
+
+  function serialize(value: StorageValue<Partial<D>>): string {
+    const state = Object.keys(unknownFields).length > 0 ? { ...value.state, ...unknownFields } : value.state;
+    return JSON.stringify({ ...value, state });
+  }
+
+  function setItem(key: string, value: StorageValue<Partial<D>>): Promise<void> {
+    if (holding) {
+      heldValue = value;
+      saveDue = true;
       return Promise.resolve();
     }
     if (writeBlocked) {
-      last = rejected(new Error(`"${name}" could not be read, so it is not written over`));
+      last = rejected(new Error(`"${key}" could not be read, so it is not written over`));
       return last;
     }
     let text: string;
     try {
-      const state = Object.keys(unknownFields).length > 0 ? { ...value.state, ...unknownFields } : value.state;
-      text = JSON.stringify({ ...value, state });
+      text = serialize(value);
     } catch (error) {
       last = rejected(error);
       return last;
     }
-    const write = track(raw.setItem(name, text));
+    const confirmed = [...handover];
+    const write = track(raw.setItem(key, text).then(() => confirmHandover(confirmed)));
     write.catch(noop);
     last = write;
     if (archive && text.length > archive.maxChars) moveToArchive(value.state);
     return write;
   }
 
-  async function removeAside(): Promise<void> {
-    const keys = (await allKeys()) ?? [copyBase, ...written];
-    // Archives, kept-aside copies, and any copy another part of the app keeps under a key that
-    // names the document as one of its colon-separated parts (a copy made before a restore).
-    const aside = keys.filter((key) => key !== options.name && key.split(':').includes(options.name));
-    await Promise.all(aside.map((key) => raw.removeItem(key)));
-    for (const key of aside) written.delete(key);
+  async function erase(apply: () => void, save: () => Promise<void>): Promise<void> {
+    const before = { writeBlocked, unknownFields };
+    const undo = () => {
+      holding = null;
+      heldValue = null;
+      saveDue = false;
+      writeBlocked = before.writeBlocked;
+      unknownFields = before.unknownFields;
+    };
+    // A running move stops; the erase's writes come after every earlier one.
+    moveRun += 1;
+    writeBlocked = false;
+    unknownFields = {};
+    if (!besidePresent) {
+      // The document alone: the erase is its one write.
+      apply();
+      try {
+        await last;
+      } catch (error) {
+        undo();
+        throw error;
+      }
+      return;
+    }
+    // More lies beside it: a marker goes first, so an erase cut short is finished at the next start.
+    holding = 'erase';
+    apply();
+    const erasedValue = heldValue;
+    try {
+      await whenIdle();
+      const stored = await raw.getItem(name).catch(() => null);
+      await track(raw.setItem(eraseMarkerKey, eraseMarker(stored, erasedValue ? serialize(erasedValue) : '')));
+      note(eraseMarkerKey);
+    } catch (error) {
+      undo();
+      throw error;
+    }
+    holding = null;
+    heldValue = null;
+    saveDue = false;
+    try {
+      await save();
+    } catch (error) {
+      undo();
+      await track(raw.removeItem(eraseMarkerKey)).catch(noop);
+      throw error;
+    }
+    try {
+      await track(removeBeside());
+    } catch (error) {
+      throw new EraseUnfinishedError(error);
+    }
   }
 
   return {
-    getItem: (name) => track(readDocument(name)),
+    getItem: () => track(readDocument()),
     setItem,
-    removeItem: (name) => raw.removeItem(name),
     finishLoad(failed, state) {
       if (failed) writeBlocked = true;
-      loaded = true;
-      const held = heldWrite;
-      heldWrite = false;
+      holding = null;
+      heldValue = null;
+      const due = saveDue;
+      saveDue = false;
       // A document saved before archives existed, or by a version without them.
-      if (archive && loadedChars > archive.maxChars) moveToArchive(state);
-      return held;
+      if (archive && loadedChars > archive.maxChars && !due) moveToArchive(state);
+      return due;
     },
     lastSave: () => last,
-    beginErase() {
-      const before = { writeBlocked, unknownFields };
-      writeBlocked = false;
-      unknownFields = {};
-      archiveRun += 1;
-      return () => {
-        writeBlocked = before.writeBlocked;
-        unknownFields = before.unknownFields;
-      };
-    },
-    removeAside: () => track(removeAside()),
     whenIdle,
+    erase,
   };
 }

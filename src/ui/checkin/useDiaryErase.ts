@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useCheckInStore } from '../../stores/checkInStore';
+import { EraseUnfinishedError, useCheckInStore } from '../../stores/checkInStore';
 import { useTranslation } from '../../stores/useTranslation';
 import { showAlert } from '../alert';
 
@@ -17,8 +17,12 @@ export function useDiaryErase(): { erasing: boolean; confirmErase: () => void } 
     try {
       await clearHistory();
       showAlert(t('Seu diário foi apagado.'));
-    } catch {
-      showAlert(t('Não foi possível apagar o diário.'), t('Tente novamente.'));
+    } catch (error) {
+      if (error instanceof EraseUnfinishedError) {
+        showAlert(t('Seu diário foi apagado.'), t('Alguns registros antigos serão apagados quando o app abrir de novo.'));
+      } else {
+        showAlert(t('Não foi possível apagar o diário.'), t('Tente novamente.'));
+      }
     } finally {
       setErasing(false);
     }
