@@ -57,6 +57,16 @@ describe('addEntry', () => {
     expect(store.getState().entries[0].triggers).toEqual(['noise', 'school']);
   });
 
+  it('gives check-ins made within one millisecond ids of their own, and the clock\'s time to each', async () => {
+    jest.useFakeTimers({ now: new Date('2025-03-10T15:00:00.000Z') });
+    const { store } = await loadedStore([entry(Date.now() + 1)]);
+    store.getState().addEntry(ANSWERS);
+    store.getState().addEntry(ANSWERS);
+    const [saved, ...added] = store.getState().entries;
+    expect(new Set([saved.id, ...added.map((e) => e.id)]).size).toBe(3);
+    expect(added.map((e) => e.timestamp)).toEqual([Date.now(), Date.now()]);
+  });
+
   it('puts a check-in made while the saved ones load after them, and saves both', async () => {
     const double = createControlledStorage({ [KEY]: doc(OLD) });
     double.setReadMode('manual');
@@ -138,7 +148,7 @@ describe('loading', () => {
     expect(double.data.get(`${KEY}:unreadable`)).toBe(raw);
   });
 
-  it('keeps a newer version\'s diary aside before the first write, and writes back what it does not know', async () => {
+  it('keeps a newer version\'s diary aside before the first write, then writes its own form under its own version', async () => {
     const raw = JSON.stringify({ state: { entries: [{ ...base, mood: 'calm' }], moods: ['calm'] }, version: 3 });
     const double = createControlledStorage({ [KEY]: raw });
     const store = createCheckInStore(double.storage);
@@ -146,9 +156,12 @@ describe('loading', () => {
     expect(double.data.get(`${KEY}:unreadable`)).toBe(raw);
     store.getState().addEntry(ANSWERS);
     await store.persistence.lastSave();
-    const saved = double.stored(KEY) as { state: { entries: CheckInEntry[]; moods: string[] } };
-    expect(saved.state.moods).toEqual(['calm']);
+    const saved = double.stored(KEY) as { state: { entries: CheckInEntry[]; moods?: string[] }; version: number };
+    // The newer fields stay in the copy alone; a record keeps its members, as this form allows.
+    expect(saved.version).toBe(0);
+    expect(Object.keys(saved.state)).toEqual(['entries']);
     expect(saved.state.entries[0]).toStrictEqual({ ...base, mood: 'calm' });
+    expect(double.data.get(`${KEY}:unreadable`)).toBe(raw);
   });
 });
 

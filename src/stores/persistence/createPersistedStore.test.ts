@@ -294,7 +294,7 @@ describe('createPersistedStore', () => {
   });
 
   describe('versions', () => {
-    it('keeps a newer version\'s document aside, and writes back the fields it does not know', async () => {
+    it('keeps a newer version\'s document aside untouched, and writes its own form under its own version', async () => {
       const raw = doc({ items: [{ id: 'a', tag: 'new' }], count: 2, note: null, later: { x: 1 } }, 5);
       const double = createControlledStorage({ [KEY]: raw });
       const store = makeStore(double.storage, { version: 3 });
@@ -302,7 +302,17 @@ describe('createPersistedStore', () => {
       expect(double.data.get(`${KEY}:unreadable`)).toBe(raw);
       store.getState().bump();
       await store.persistence.lastSave();
-      expect(double.stored(KEY)).toEqual({ state: { items: [{ id: 'a' }], count: 3, note: null, later: { x: 1 } }, version: 3 });
+      expect(double.stored(KEY)).toEqual({ state: { items: [{ id: 'a' }], count: 3, note: null }, version: 3 });
+      expect(double.data.get(`${KEY}:unreadable`)).toBe(raw);
+    });
+
+    it('writes back the fields it does not know of a document of its own version', async () => {
+      const double = createControlledStorage({ [KEY]: doc({ items: [], count: 2, note: null, later: { x: 1 } }, 3) });
+      const store = makeStore(double.storage, { version: 3 });
+      await store.persistence.whenLoaded();
+      store.getState().bump();
+      await store.persistence.lastSave();
+      expect(double.stored(KEY)).toEqual({ state: { items: [], count: 3, note: null, later: { x: 1 } }, version: 3 });
     });
 
     it('loads a document of another version as it is when the store has no migration', async () => {
