@@ -19,6 +19,8 @@ const FLAGGED: [string, string][] = [
   ['fetch by string key', "export const load = () => window['fetch']('/x');"],
   ['fetch from expo/fetch under another name', "import { fetch as get } from 'expo/fetch';\nexport const load = get;"],
   ['the expo/fetch module as a whole', "import * as net from 'expo/fetch';\nexport default net;"],
+  ['expo/fetch through require', "const net = require('expo/fetch');\nexport default net;"],
+  ['expo/fetch through a dynamic import', "export const load = () => import('expo/fetch');"],
   ['XMLHttpRequest', 'export const request = new XMLHttpRequest();'],
   ['WebSocket', "export const open = () => new WebSocket('ws://localhost');"],
   ['EventSource in JSX file', "export const Feed = () => { new EventSource('/events'); return null; };"],
@@ -80,6 +82,24 @@ describe('check-no-network', () => {
       expect(single.status).toBe(1);
       expect(single.stderr).toMatch(/^.*one\.tsx?:\d+:\d+: uses /m);
       expect(single.stderr).not.toContain('clean.ts');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ['an .mjs file', 'one.mjs', "export const load = () => fetch('/x');"],
+    ['a .cjs file', 'one.cjs', "module.exports = () => new WebSocket('ws://x');"],
+    ['a folder named lib', path.join('lib', 'one.ts'), "export const load = () => fetch('/x');"],
+  ])('fails a tree whose one network use is in %s', (_name, file, code) => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'no-network-kind-'));
+    try {
+      mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      writeFileSync(path.join(dir, 'clean.ts'), 'export const a = 1;\n');
+      writeFileSync(path.join(dir, file), `${code}\n`);
+      const single = runCheck(dir);
+      expect(single.status).toBe(1);
+      expect(single.stderr).toContain(`${path.basename(file)}:1:`);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
