@@ -108,3 +108,42 @@ describe('ReadAloudButton', () => {
     expect(screen.getByText('🔊 Ler em voz alta')).toBeTruthy();
   });
 });
+
+describe('ReadAloudButton when the engine is slow or half broken', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const engine = () => jest.requireMock('expo-speech') as { getAvailableVoicesAsync: jest.Mock };
+  const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('reads in the default voice when the voice list fails, and turns back at the end', async () => {
+    engine().getAvailableVoicesAsync.mockRejectedValueOnce(new Error('no voices'));
+    await showButton(['Preciso de ajuda']);
+    await tap();
+    expect(spokenTexts()).toEqual(['Preciso de ajuda']);
+    expect(screen.getByText('⏹️ Parar')).toBeTruthy();
+    await act(() => finishSpeech());
+    expect(screen.getByText('🔊 Ler em voz alta')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('keeps a reading that has started going past the start timeout, and turns back when it ends', async () => {
+    jest.useFakeTimers();
+    await showButton(['Um texto longo', 'que leva muito tempo']);
+    await tap();
+    await after(20_000);
+    expect(screen.getByText('⏹️ Parar')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    await act(() => finishSpeech());
+    expect(screen.getByText('🔊 Ler em voz alta')).toBeTruthy();
+  });
+
+  it('says it could not read when the engine never starts, and never stays on "⏹️ Parar"', async () => {
+    jest.useFakeTimers();
+    configureSpeech({ autoStart: false });
+    await showButton(['Olá']);
+    await tap();
+    await after(10_000);
+    expect(alert).toHaveBeenCalledWith('Não foi possível ler em voz alta.', expect.any(String), undefined);
+    expect(screen.getByText('🔊 Ler em voz alta')).toBeTruthy();
+  });
+});
