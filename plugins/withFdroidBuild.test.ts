@@ -96,7 +96,8 @@ describe('setReleaseSigning', () => {
     for (const [name, [property, variable]] of Object.entries(RELEASE_SIGNING_INPUTS)) {
       expect(signed).toContain(`${name}: calmoriSigningInput('${property}', '${variable}'),`);
     }
-    expect(signed).toContain('findProperty(property) ?: System.getenv(variable)');
+    expect(signed).toContain('def given = findProperty(property)');
+    expect(signed).toContain('def value = given ?: System.getenv(variable)');
     // Declared before the android block that reads it, and a half-given key stops the build.
     expect(signed.indexOf('def calmoriReleaseSigning')).toBeLessThan(signed.indexOf('\nandroid {'));
     expect(signed).toMatch(/if \(!missing\.isEmpty\(\)\) \{\s*throw new GradleException/);

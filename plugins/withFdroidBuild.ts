@@ -52,14 +52,18 @@ const SIGNING_INPUT_LINES = Object.entries(RELEASE_SIGNING_INPUTS)
  * stays unsigned, as F-Droid wants (it signs with its own key).
  */
 export const RELEASE_SIGNING_INPUT_BLOCK = `${SIGNING_MARKER}: the builder's key, or none (F-Droid signs with its own).
+// null when not given at all; an empty value counts as given, so it cannot pass for "no key".
 def calmoriSigningInput = { String property, String variable ->
-    def value = findProperty(property) ?: System.getenv(variable)
-    return value ? value.toString() : null
+    def given = findProperty(property)
+    def value = given ?: System.getenv(variable)
+    if (value == null) value = given
+    return value == null ? null : value.toString()
 }
 def calmoriReleaseSigning = [
 ${SIGNING_INPUT_LINES}
 ]
-if (calmoriReleaseSigning.storeFile) {
+// Any part of a key means the whole key: a partial one stops the build rather than leave it unsigned.
+if (calmoriReleaseSigning.any { name, value -> value != null }) {
     def missing = calmoriReleaseSigning.findAll { name, value -> !value }.keySet()
     if (!missing.isEmpty()) {
         throw new GradleException("Release signing: a keystore is given but not its \${missing.join(', ')}")
