@@ -13,6 +13,7 @@ export function createWriteChain(raw: RawStorage): RawStorage {
     getItem: (key) => raw.getItem(key),
     removeItem: (key) => raw.removeItem(key),
     getAllKeys: raw.getAllKeys ? () => (raw.getAllKeys as () => Promise<readonly string[]>)() : undefined,
+    whenReady: raw.whenReady ? () => (raw.whenReady as () => Promise<void> | null)() : undefined,
     setItem(key, value) {
       const write = tail.then(() => raw.setItem(key, value));
       tail = write.then(ignore, ignore);

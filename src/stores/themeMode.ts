@@ -22,11 +22,17 @@ export function changeMode(mode: ThemeMode): void {
   storage.setItem(THEME_STORAGE_KEY, mode).catch(() => {});
 }
 
+/** Shows a mode that is already stored (a restored copy's) without writing it again. */
+export function showStoredMode(mode: ThemeMode): void {
+  useThemeState.setState({ mode, isLoaded: true });
+}
+
 /** One load per run, however many screens ask; a mode chosen meanwhile wins over the saved one. */
 export function loadTheme(): Promise<void> {
   if (themeLoad) return themeLoad;
   themeLoad = (async () => {
     try {
+      await storage.whenReady?.();
       const saved = await storage.getItem(THEME_STORAGE_KEY);
       if (!useThemeState.getState().isLoaded && isThemeMode(saved)) {
         useThemeState.setState({ mode: saved });

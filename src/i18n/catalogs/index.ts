@@ -1,3 +1,4 @@
+import { BACKUP_TEXTS } from './backup';
 import { CALMING_TEXTS } from './calming';
 import { CHECKIN_TEXTS } from './checkin';
 import { CRISIS_TEXTS } from './crisis';
@@ -28,6 +29,7 @@ export const CATALOG_SECTIONS = [
   EDITOR_TEXTS,
   SENSES_TEXTS,
   PICTURE_TEXTS,
+  BACKUP_TEXTS,
 ] as const;
 
 type Section = (typeof CATALOG_SECTIONS)[number];

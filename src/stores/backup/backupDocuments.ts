@@ -13,15 +13,18 @@ export { THEME_STORAGE_KEY };
 
 type Schema = { safeParse(value: unknown): { success: boolean; data?: unknown } };
 
-/** What the copy needs to know of one store's document. */
-export interface StoredDocumentSpec {
+/** The rules of one store's stored document, as the copy needs them. */
+export interface StoredDocumentRules {
   key: string;
   version: number;
   schema: Readonly<Record<string, Schema>>;
   defaults: Readonly<Record<string, unknown>>;
 }
 
-/** Every persisted store; a new one must be added here, or its data would be missing from the copy. */
+/**
+ * Every persisted store, one line each; a store missing here would be missing from the copy (a test
+ * compares this list with every store the app makes).
+ */
 export const BACKUP_STORES: readonly PersistedStore<object>[] = [
   useLanguageStore,
   useCheckInStore,
@@ -32,19 +35,29 @@ export const BACKUP_STORES: readonly PersistedStore<object>[] = [
   usePreferencesStore,
 ] as unknown as PersistedStore<object>[];
 
-export function specOf(store: PersistedStore<object>): StoredDocumentSpec {
+export function documentRulesOf(store: PersistedStore<object>): StoredDocumentRules {
   const { name, version, schema, defaults } = store.persistence;
   return { key: name, version, schema, defaults: defaults as Record<string, unknown> };
 }
 
-export const BACKUP_SPECS: readonly StoredDocumentSpec[] = BACKUP_STORES.map(specOf);
+export const STORED_DOCUMENTS: readonly StoredDocumentRules[] = BACKUP_STORES.map(documentRulesOf);
+
+// "<key>:archive:<time>-<n>", exactly: a kept-aside copy of an archive is not one.
+const ARCHIVE_SUFFIX = /^\d+-\d+$/;
 
 /** The store document a key belongs to: the document itself or one of its archives. */
-export function specForKey(key: string, specs: readonly StoredDocumentSpec[] = BACKUP_SPECS): StoredDocumentSpec | undefined {
-  return specs.find((spec) => key === spec.key || key.startsWith(spec.key + ARCHIVE_INFIX));
+export function documentRulesForKey(
+  key: string,
+  documents: readonly StoredDocumentRules[] = STORED_DOCUMENTS,
+): StoredDocumentRules | undefined {
+  return documents.find(
+    (rules) =>
+      key === rules.key ||
+      (key.startsWith(rules.key + ARCHIVE_INFIX) && ARCHIVE_SUFFIX.test(key.slice(rules.key.length + ARCHIVE_INFIX.length))),
+  );
 }
 
 /** The keys a copy holds: the theme, every store document and every archive; never a kept-aside copy. */
-export function isBackupKey(key: string, specs: readonly StoredDocumentSpec[] = BACKUP_SPECS): boolean {
-  return key === THEME_STORAGE_KEY || specForKey(key, specs) !== undefined;
+export function isBackupKey(key: string, documents: readonly StoredDocumentRules[] = STORED_DOCUMENTS): boolean {
+  return key === THEME_STORAGE_KEY || documentRulesForKey(key, documents) !== undefined;
 }

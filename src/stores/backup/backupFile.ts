@@ -6,7 +6,9 @@ import { isPlainObject } from '../persistence/parseDocument';
 import { sanitizeState, type FieldSchemas } from '../persistence/sanitizeState';
 import { checkCopyPictures } from '../pictures/pictureCopy';
 import { ROUTINE_STORAGE_KEY } from '../routineStore';
-import { BACKUP_SPECS, THEME_STORAGE_KEY, specForKey, type StoredDocumentSpec } from './backupDocuments';
+import { MAX_DOCUMENT_BYTES, utf8Bytes } from '../persistence/documentBytes';
+import { BEFORE_RESTORE_PREFIX } from './restoreJournal';
+import { STORED_DOCUMENTS, THEME_STORAGE_KEY, documentRulesForKey, type StoredDocumentRules } from './backupDocuments';
 
 export const BACKUP_APP = 'calmori';
 /** The form of the copy file; a file of a later form is refused rather than half understood. */
@@ -14,10 +16,12 @@ export const BACKUP_FORMAT = 1;
 /** Twenty years of check-ins fill about 5 MB; anything far past that is not a copy of ours. */
 export const MAX_BACKUP_CHARS = 16 * 1024 * 1024;
 /**
- * The stores keep each document far below Android's ~2 MB read window; a larger one, written back,
- * could not be read again and would lock its store. No copy of ours holds one.
+ * The stores keep each document far below Android's ~2 MB read window, counted in UTF-8 bytes as
+ * Android counts; a larger one, written back, could not be read again and would lock its store.
  */
-export const MAX_DOCUMENT_CHARS = 1024 * 1024;
+export { MAX_DOCUMENT_BYTES };
+/** The same bound for a text of one byte a character. */
+export const MAX_DOCUMENT_CHARS = MAX_DOCUMENT_BYTES;
 
 export interface BackupFile {
   app: typeof BACKUP_APP;
@@ -37,6 +41,8 @@ export interface BackupSummary {
   cards: number;
   /** Damaged records (or whole fields) left out of the restore. */
   skipped: number;
+  /** Documents of stores a later version keeps, which this one cannot restore; only when there are any. */
+  leftOutNewer?: readonly string[];
 }
 
 export type BackupRefusal = 'notCalmori' | 'damaged' | 'newer' | 'tooLarge';
@@ -81,15 +87,15 @@ const listLength = (value: unknown) => (Array.isArray(value) ? value.length : 0)
 type DocumentCheck = { state: Record<string, unknown>; version: number; skipped: number } | BackupRefusal;
 
 /** One store document through the store's own field checks; a newer version is never guessed at. */
-function checkDocument(spec: StoredDocumentSpec, value: unknown): DocumentCheck {
+function checkDocument(rules: StoredDocumentRules, value: unknown): DocumentCheck {
   if (!isPlainObject(value) || !isPlainObject(value.state)) return 'damaged';
   const version = value.version ?? 0;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 0) return 'damaged';
-  if (version > spec.version) return 'newer';
+  if (version > rules.version) return 'newer';
   const saved = value.state;
-  const { state } = sanitizeState(spec.schema as FieldSchemas<Record<string, unknown>>, saved);
+  const { state } = sanitizeState(rules.schema as FieldSchemas<Record<string, unknown>>, saved);
   let skipped = 0;
-  for (const field of Object.keys(spec.schema)) {
+  for (const field of Object.keys(rules.schema)) {
     if (!(field in saved)) continue;
     if (!(field in state)) skipped += Array.isArray(saved[field]) ? Math.max(1, listLength(saved[field])) : 1;
     else if (Array.isArray(saved[field])) skipped += listLength(saved[field]) - listLength(state[field]);
@@ -97,8 +103,12 @@ function checkDocument(spec: StoredDocumentSpec, value: unknown): DocumentCheck 
   return { state, version, skipped };
 }
 
-function readFile(text: string): BackupFile | BackupRefusal {
-  if (text.length > MAX_BACKUP_CHARS) return 'tooLarge';
+// A file of ours opened and saved again by an editor may start with a byte-order mark.
+const BYTE_ORDER_MARK = '\uFEFF';
+
+function readFile(original: string): BackupFile | BackupRefusal {
+  if (original.length > MAX_BACKUP_CHARS) return 'tooLarge';
+  const text = original.startsWith(BYTE_ORDER_MARK) ? original.slice(1) : original;
   let file: unknown;
   try {
     file = JSON.parse(text);
@@ -117,28 +127,48 @@ function readFile(text: string): BackupFile | BackupRefusal {
  * Reads a copy file and checks every document with its store's schema before anything is written.
  * Damaged records are left out and counted; a file that is not ours, is damaged or is newer is refused whole.
  */
-export function checkBackup(text: string, specs: readonly StoredDocumentSpec[] = BACKUP_SPECS): BackupCheck {
+export function checkBackup(text: string, documents: readonly StoredDocumentRules[] = STORED_DOCUMENTS): BackupCheck {
+  try {
+    return checkFile(text, documents);
+  } catch {
+    // Past what the checks can walk (nested thousands deep): no copy of ours looks like that.
+    return { ok: false, reason: 'damaged' };
+  }
+}
+
+/** A damaged or earlier copy a store keeps aside (`<key>:unreadable`…), or one a restore kept. */
+function isKeptAsideKey(key: string, documentRules: readonly StoredDocumentRules[]): boolean {
+  return key.startsWith(BEFORE_RESTORE_PREFIX) || documentRules.some((rules) => key.startsWith(rules.key + ':'));
+}
+
+function checkFile(text: string, documentRules: readonly StoredDocumentRules[]): BackupCheck {
   const file = readFile(text);
   if (typeof file === 'string') return { ok: false, reason: file };
 
   const documents = new Map<string, string>();
   const loaded = new Map<string, Record<string, unknown>[]>();
   let skipped = 0;
+  const leftOutNewer: string[] = [];
   for (const [key, value] of Object.entries(file.documents)) {
     if (key === THEME_STORAGE_KEY) {
+      // A damaged theme leaves the phone's own.
       if (isThemeMode(value)) documents.set(key, value);
       continue;
     }
-    // A key this version does not know (a store of a later version) is left out.
-    const spec = specForKey(key, specs);
-    if (!spec) continue;
-    const checked = checkDocument(spec, value);
+    // Our copies hold nothing else: a key this version does not know is a later version's store.
+    const rules = documentRulesForKey(key, documentRules);
+    if (!rules) {
+      // A kept-aside copy is never restored as live data.
+      if (!isKeptAsideKey(key, documentRules)) leftOutNewer.push(key);
+      continue;
+    }
+    const checked = checkDocument(rules, value);
     if (typeof checked === 'string') return { ok: false, reason: checked };
     skipped += checked.skipped;
     const stored = JSON.stringify({ state: checked.state, version: checked.version });
-    if (stored.length > MAX_DOCUMENT_CHARS) return { ok: false, reason: 'tooLarge' };
+    if (utf8Bytes(stored) > MAX_DOCUMENT_BYTES) return { ok: false, reason: 'tooLarge' };
     documents.set(key, stored);
-    loaded.set(spec.key, [...(loaded.get(spec.key) ?? []), checked.state]);
+    loaded.set(rules.key, [...(loaded.get(rules.key) ?? []), checked.state]);
   }
 
   const pictures = checkCopyPictures(file.pictures, documents);
@@ -146,10 +176,10 @@ export function checkBackup(text: string, specs: readonly StoredDocumentSpec[] =
 
   // What each store will hold: the file's records, or the store's defaults where the file has none.
   const count = (key: string, field: string) => {
-    const spec = specs.find((candidate) => candidate.key === key);
-    if (!spec) return 0;
+    const rules = documentRules.find((candidate) => candidate.key === key);
+    if (!rules) return 0;
     const states = loaded.get(key)?.filter((state) => field in state) ?? [];
-    if (states.length === 0) return listLength(spec.defaults[field]);
+    if (states.length === 0) return listLength(rules.defaults[field]);
     return states.reduce((sum, state) => sum + listLength(state[field]), 0);
   };
   return {
@@ -162,6 +192,7 @@ export function checkBackup(text: string, specs: readonly StoredDocumentSpec[] =
       routines: count(ROUTINE_STORAGE_KEY, 'routines'),
       cards: count(COPING_CARDS_STORAGE_KEY, 'cards'),
       skipped,
+      ...(leftOutNewer.length > 0 ? { leftOutNewer } : {}),
     },
   };
 }

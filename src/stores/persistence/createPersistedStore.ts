@@ -4,6 +4,7 @@ import { createDocumentStorage } from './documentStorage';
 import { deviceStorage, type RawStorage } from './rawStorage';
 import type { FieldSchemas } from './sanitizeState';
 
+
 type SetState<S> = StoreApi<S>['setState'];
 
 export interface PersistedStoreOptions<D extends object, A extends object> {
@@ -48,6 +49,16 @@ export interface Persistence {
   /** Whether anything is stored beside the document (archives, kept-aside copies), for an erase to reach. */
   readonly beside: UseBoundStore<StoreApi<{ present: boolean }>>;
   /**
+   * For a restore: from now on nothing reaches the storage, and each operation that changes the
+   * state is kept (an erase is refused) to run again on what `resumeWrites` loads.
+   */
+  holdWrites(): void;
+  /**
+   * Loads the stored document in place of the state held, runs the kept operations on it, saves
+   * when any ran, and ends the hold.
+   */
+  resumeWrites(): Promise<void>;
+  /**
    * An erase the user asked for: once loaded, runs `apply` (which sets the erased state), writes it
    * even over a document that could not be read, then removes everything stored beside it; an erase
    * cut short is finished at the next start. Rejects when the erased document could not be written
@@ -76,12 +87,13 @@ export function createPersistedStore<D extends object, A extends object>(
   options: PersistedStoreOptions<D, A>,
 ): PersistedStore<D & A> {
   const version = options.version ?? 0;
+  const raw = options.storage ?? deviceStorage;
   const documents = createDocumentStorage<D>({
     version,
     schemas: options.schema,
     migrate: options.migrate,
     name: options.name,
-    raw: options.storage ?? deviceStorage,
+    raw,
     readRetryDelaysMs: options.readRetryDelaysMs,
     archive: options.archive,
     onArchived: (records) => {
@@ -110,8 +122,35 @@ export function createPersistedStore<D extends object, A extends object>(
 
   // Every change is saved as `{"state": <data fields>, "version": N}`; the document storage holds
   // the writes made before the load has ended.
-  const save = () =>
-    documents.setItem(options.name, { state: pickFields(options.defaults, store.getState()), version });
+  // While a restore holds the writes, a change stays in memory and its operation is kept.
+  let holding = false;
+  let heldOperations: (() => void)[] = [];
+  let changes = 0;
+  let operationDepth = 0;
+  const save = () => {
+    changes += 1;
+    if (holding) return Promise.resolve();
+    return documents.setItem(options.name, { state: pickFields(options.defaults, store.getState()), version });
+  };
+
+  const keepingHeldOperations = (actions: A): A => {
+    const kept = { ...actions } as Record<string, unknown>;
+    for (const [name, action] of Object.entries(actions)) {
+      if (typeof action !== 'function') continue;
+      kept[name] = (...args: unknown[]) => {
+        if (!holding || operationDepth > 0) return action(...args);
+        const before = changes;
+        operationDepth += 1;
+        try {
+          return action(...args);
+        } finally {
+          operationDepth -= 1;
+          if (changes !== before) heldOperations.push(() => action(...args));
+        }
+      };
+    }
+    return kept as A;
+  };
 
   const store = create<D & A>()((set, get) => {
     // Operations return nothing: the save's promise stays the store's own business.
@@ -119,7 +158,7 @@ export function createPersistedStore<D extends object, A extends object>(
       (set as (partial: Partial<D & A>, replace?: boolean) => void)(partial, replace);
       void save();
     }) as SetState<D & A>;
-    return { ...options.defaults, ...options.actions(setState, get) };
+    return { ...options.defaults, ...keepingHeldOperations(options.actions(setState, get)) };
   }) as PersistedStore<D & A>;
 
   const setWithoutSave = store.setState as (partial: Partial<D & A> | (D & A), replace?: boolean) => void;
@@ -131,7 +170,7 @@ export function createPersistedStore<D extends object, A extends object>(
 
   // Only the latest load may finish; an older one that answers late is dropped.
   let loadRun = 0;
-  const load = (): Promise<void> => {
+  const load = (afterHold = false): Promise<void> => {
     const run = ++loadRun;
     startLoading();
     const finish = (failed: boolean) => {
@@ -142,18 +181,35 @@ export function createPersistedStore<D extends object, A extends object>(
       loaded = true;
       resolveLoaded();
     };
-    return documents.getItem(options.name).then(
+    const endHold = (replay: boolean) => {
+      if (!afterHold) return;
+      const operations = heldOperations;
+      heldOperations = [];
+      holding = false;
+      if (replay) for (const operation of operations) operation();
+    };
+    const ready = raw.whenReady?.();
+    const read = () => documents.getItem(options.name);
+    return (ready ? ready.then(read) : read()).then(
       (saved) => {
         if (run !== loadRun) return;
         try {
-          setWithoutSave(merge(saved?.state, store.getState()), true);
+          // After a restore the stored document replaces the state held, not joins it.
+          const base = afterHold ? { ...store.getState(), ...options.defaults } : store.getState();
+          setWithoutSave(merge(saved?.state, base), true);
         } catch {
+          endHold(false);
           finish(true);
           return;
         }
+        endHold(true);
         finish(false);
       },
-      () => finish(true),
+      () => {
+        if (run !== loadRun) return;
+        endHold(false);
+        finish(true);
+      },
     );
   };
 
@@ -171,7 +227,15 @@ export function createPersistedStore<D extends object, A extends object>(
       return loadedPromise;
     },
     beside,
+    holdWrites: () => {
+      holding = true;
+    },
+    resumeWrites: () => {
+      void load(true);
+      return loadedPromise;
+    },
     erase: async (apply) => {
+      if (holding) throw new Error('a restore is under way');
       if (!loaded) await loadedPromise;
       await documents.erase(apply, save);
     },

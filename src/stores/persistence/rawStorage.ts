@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storageCheck } from '../backup/restoreJournal';
 
 /** The device's key-value storage of strings, as the stores see it. */
 export interface RawStorage {
@@ -10,6 +11,11 @@ export interface RawStorage {
    * archives and only the first kept-aside copy of a key.
    */
   getAllKeys?(): Promise<readonly string[]>;
+  /**
+   * What a store's load waits for first, once per start: a restore cut short is undone before any
+   * store reads. Null when there is nothing (more) to wait for.
+   */
+  whenReady?(): Promise<void> | null;
 }
 
 export const deviceStorage: RawStorage = {
@@ -17,4 +23,5 @@ export const deviceStorage: RawStorage = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   getAllKeys: () => AsyncStorage.getAllKeys(),
+  whenReady: () => storageCheck(deviceStorage),
 };

@@ -26,5 +26,8 @@ export function backupSummaryText(summary: BackupSummary, t: Translator): string
     summary.skipped === 0
       ? []
       : [counted(t, summary.skipped, '1 registro danificado fica de fora.', '{0} registros danificados ficam de fora.')];
-  return [counts, ...skipped, t('Os dados atuais deste aparelho serão substituídos.')].join('\n\n');
+  const newer = summary.leftOutNewer
+    ? [t('Uma parte da cópia é de uma versão mais nova do Calmori e fica de fora. Atualize o app para trazê-la também.')]
+    : [];
+  return [counts, ...skipped, ...newer, t('Os dados atuais deste aparelho serão substituídos.')].join('\n\n');
 }

@@ -1,7 +1,12 @@
 import { useState } from 'react';
 import { translate } from '../../i18n/translator';
+<<<<<<< HEAD
 import { backupFileName, checkBackup, MAX_BACKUP_CHARS } from '../../stores/backup/backupFile';
 import { encodeCopy, restoreCopy } from '../../stores/pictures/copyWithPictures';
+=======
+import { backupFileName, checkBackup, encodeBackup, MAX_BACKUP_CHARS } from '../../stores/backup/backupFile';
+import { RestoreFailed, readStoredDocuments, restoreDocuments } from '../../stores/backup/backupStorage';
+>>>>>>> 03cc91d (Restore: the phone's documents kept aside under a marker and put back at the next start when cut short; stores hold their writes and replay the child's changes; sizes in UTF-8 bytes; byte-order mark and deep nesting; a later version's store left out)
 import { useLanguageStore } from '../../stores/languageStore';
 import { useTranslation } from '../../stores/useTranslation';
 import { showAlert } from '../alert';
@@ -38,10 +43,14 @@ export function useBackup() {
       await restoreCopy(documents, pictures);
       // The copy may bring another language: the note is in the one now shown.
       showAlert(translate[useLanguageStore.getState().language]('Cópia restaurada.'));
-    } catch {
+    } catch (error) {
+      // Only what really happened: the phone's data back now, or at the next start.
+      const backAtNextStart = error instanceof RestoreFailed && !error.putBack;
       showAlert(
         t('Não foi possível restaurar a cópia'),
-        t('Não foi possível gravar a cópia neste aparelho. Seus dados continuam como estavam.'),
+        backAtNextStart
+          ? t('Não foi possível gravar a cópia neste aparelho. Feche o Calmori e abra de novo: seus dados voltam como estavam.')
+          : t('Não foi possível gravar a cópia neste aparelho. Seus dados continuam como estavam.'),
       );
     } finally {
       setWorking(null);
