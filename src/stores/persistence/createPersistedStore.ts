@@ -1,9 +1,9 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import type { ArchiveOptions } from './archive';
+import { exceedsDocumentBound } from './documentBytes';
 import { createDocumentStorage } from './documentStorage';
 import { deviceStorage, type RawStorage } from './rawStorage';
 import type { FieldSchemas } from './sanitizeState';
-
 
 type SetState<S> = StoreApi<S>['setState'];
 
@@ -39,6 +39,8 @@ export interface Persistence {
   hasLoaded(): boolean;
   /** The completion of the latest save that was asked for. */
   lastSave(): Promise<void>;
+  /** Whether the document of `state` stays within the bound of every stored document (a form asks before a change). */
+  fits(state: object): boolean;
   /**
    * Settles once every storage write this store started has ended, however it ended: its load with
    * the kept-aside copies, its saves, a running archive move, an erase's removals.
@@ -221,6 +223,7 @@ export function createPersistedStore<D extends object, A extends object>(
     whenLoaded: () => loadedPromise,
     hasLoaded: () => loaded,
     lastSave: () => documents.lastSave(),
+    fits: (state) => !exceedsDocumentBound(JSON.stringify({ state: pickFields(options.defaults, state as D), version })),
     whenIdle: () => documents.whenIdle(),
     reload: () => {
       void load();

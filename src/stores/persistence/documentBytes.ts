@@ -21,3 +21,8 @@ export function utf8Bytes(text: string): number {
   }
   return bytes;
 }
+
+/** Whether a document is past the bound; counts only when its length leaves a doubt (at most 3 bytes a unit). */
+export function exceedsDocumentBound(text: string): boolean {
+  return text.length * 3 > MAX_DOCUMENT_BYTES && utf8Bytes(text) > MAX_DOCUMENT_BYTES;
+}

@@ -1,5 +1,6 @@
 import { archiveKeys, planArchive, type ArchiveOptions } from './archive';
 import { MOVE_MARKER_SUFFIX, moveMarker, recoverHandover } from './archiveMove';
+import { exceedsDocumentBound, MAX_DOCUMENT_BYTES } from './documentBytes';
 import { ERASE_MARKER_SUFFIX, eraseMarker, eraseWasWritten } from './eraseMarker';
 import { keepAside, keysBeside, UNREADABLE_SUFFIX } from './keptAside';
 import { isPlainObject, parseDocument } from './parseDocument';
@@ -299,12 +300,17 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
       last = rejected(error);
       return last;
     }
-    const confirmed = [...handover];
-    const write = track(raw.setItem(key, text).then(() => confirmHandover(confirmed)));
-    write.catch(noop);
-    last = write;
+    if (exceedsDocumentBound(text)) {
+      // Written, it could never be read again: the stored document stays as it was.
+      last = rejected(new Error(`"${key}" would pass ${MAX_DOCUMENT_BYTES} bytes`));
+    } else {
+      const confirmed = [...handover];
+      const write = track(raw.setItem(key, text).then(() => confirmHandover(confirmed)));
+      write.catch(noop);
+      last = write;
+    }
     if (archive && text.length > archive.maxChars) moveToArchive(value.state);
-    return write;
+    return last;
   }
 
   async function erase(apply: () => void, save: () => Promise<void>): Promise<void> {

@@ -4,7 +4,7 @@ import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card, SectionTitle } from '../kit';
 import { FONT_SIZE, SPACING } from '../theme';
-import { CONTACT_EMOJIS, contactDetailLine } from './contactForm';
+import { CONTACT_EMOJIS, CONTACT_LIMITS, contactDetailLine } from './contactForm';
 import { EmojiChoices } from './EmojiChoices';
 import { FormButtons } from './FormButtons';
 import { FormInput } from './FormInput';
@@ -60,12 +60,14 @@ export function ContactsSection() {
           onChangeText={(text) => setField('name', text)}
           placeholder={t('Nome')}
           label={t('Nome do contato')}
+          maxLength={CONTACT_LIMITS.name}
         />
         <FormInput
           value={form.phone}
           onChangeText={(text) => setField('phone', text)}
           placeholder={t('Telefone')}
           label={t('Telefone do contato')}
+          maxLength={CONTACT_LIMITS.phone}
           keyboardType="phone-pad"
         />
         <FormInput
@@ -73,6 +75,7 @@ export function ContactsSection() {
           onChangeText={(text) => setField('relationship', text)}
           placeholder={t('Parentesco (opcional)')}
           label={t('Parentesco do contato (opcional)')}
+          maxLength={CONTACT_LIMITS.relationship}
         />
         <EmojiChoices choices={CONTACT_EMOJIS} chosen={form.emoji} onChoose={(emoji) => setField('emoji', emoji)} />
         <FormButtons editing={form.editingId !== null} onCancel={handleCancel} onSave={handleSaveContact} />

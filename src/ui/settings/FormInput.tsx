@@ -11,10 +11,12 @@ interface FormInputProps {
   label: string;
   multiline?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The most characters the field takes, typed or pasted. */
+  maxLength: number;
 }
 
 /** A text field of the help card settings; the placeholder is not dimmed, so it stays readable. */
-export function FormInput({ value, onChangeText, placeholder, label, multiline = false, keyboardType }: FormInputProps) {
+export function FormInput({ value, onChangeText, placeholder, label, multiline = false, keyboardType, maxLength }: FormInputProps) {
   const { colors } = useThemeMode();
   return (
     <TextInput
@@ -24,6 +26,7 @@ export function FormInput({ value, onChangeText, placeholder, label, multiline =
       placeholderTextColor={colors.text}
       accessibilityLabel={label}
       keyboardType={keyboardType}
+      maxLength={maxLength}
       multiline={multiline}
       numberOfLines={multiline ? 4 : undefined}
       textAlignVertical={multiline ? 'top' : undefined}

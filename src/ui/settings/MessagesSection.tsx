@@ -9,7 +9,7 @@ import { EmojiChoices } from './EmojiChoices';
 import { FormButtons } from './FormButtons';
 import { FormInput } from './FormInput';
 import { ItemAction } from './ItemAction';
-import { MESSAGE_EMOJIS } from './messageForm';
+import { MESSAGE_EMOJIS, MESSAGE_LIMITS } from './messageForm';
 import { useMessageForm } from './useMessageForm';
 
 /** The help card's messages, each as the card shows it, and the form that adds or edits one. */
@@ -45,12 +45,19 @@ export function MessagesSection() {
       })}
       <Card testID="message-form" style={frame}>
         <AppText variant="heading">{form.editing ? t('Editar mensagem') : t('Nova mensagem')}</AppText>
-        <FormInput value={form.title} onChangeText={setTitle} placeholder={t('Título')} label={t('Título da mensagem')} />
+        <FormInput
+          value={form.title}
+          onChangeText={setTitle}
+          placeholder={t('Título')}
+          label={t('Título da mensagem')}
+          maxLength={MESSAGE_LIMITS.title}
+        />
         <FormInput
           value={form.content}
           onChangeText={setContent}
           placeholder={t('Conteúdo da mensagem')}
           label={t('Conteúdo da mensagem')}
+          maxLength={MESSAGE_LIMITS.content}
           multiline
         />
         <EmojiChoices choices={MESSAGE_EMOJIS} chosen={form.emoji} onChoose={setEmoji} />

@@ -5,6 +5,9 @@ import type { CrisisMessageChanges, NewCrisisMessage } from '../../stores/crisis
 export const MESSAGE_EMOJIS = ['💬', '🫂', '🔇', '🤔', '🤗', '😢', '😰', '🥺'] as const;
 export const DEFAULT_MESSAGE_EMOJI = '💬';
 
+/** Room enough for what a child shows an adult on one page, far from what the storage can hold. */
+export const MESSAGE_LIMITS = { title: 80, content: 500 } as const;
+
 export interface MessageFormState {
   /** The message being edited, with the texts the form was loaded with; none in add mode. */
   editing: { id: string; loadedTitle: string; loadedContent: string } | null;

@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { useCrisisStore } from '../../stores/crisisStore';
+import { addContact, updateContact, useCrisisStore } from '../../stores/crisisStore';
+import { useTranslation } from '../../stores/useTranslation';
+import { changeIfRoom } from './helpCardRoom';
 import { EMPTY_CONTACT_FORM, editContactForm, planContactSave, type ContactFormState } from './contactForm';
 
 type TextField = 'name' | 'phone' | 'relationship' | 'emoji';
 
 /** The contact form of the help card settings; contacts are stored and shown exactly as typed. */
 export function useContactForm() {
+  const { t } = useTranslation();
   const [form, setForm] = useState<ContactFormState>(EMPTY_CONTACT_FORM);
 
   const handleEditContact = (id: string) => {
@@ -17,9 +20,11 @@ export function useContactForm() {
     const plan = planContactSave(form);
     if (plan.kind === 'refused') return;
     const store = useCrisisStore.getState();
-    if (plan.kind === 'update') store.updateContact(plan.id, plan.changes);
-    else store.addContact(plan.contact);
-    setForm(EMPTY_CONTACT_FORM);
+    const saved =
+      plan.kind === 'update'
+        ? changeIfRoom((state) => updateContact(state, plan.id, plan.changes), () => store.updateContact(plan.id, plan.changes), t)
+        : changeIfRoom((state) => addContact(state, plan.contact, Date.now()), () => store.addContact(plan.contact), t);
+    if (saved) setForm(EMPTY_CONTACT_FORM);
   };
 
   return {

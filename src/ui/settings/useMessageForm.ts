@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { useCrisisStore } from '../../stores/crisisStore';
+import { addMessage, updateMessage, useCrisisStore } from '../../stores/crisisStore';
 import { useTranslation } from '../../stores/useTranslation';
+import { changeIfRoom } from './helpCardRoom';
 import { EMPTY_MESSAGE_FORM, editMessageForm, planMessageSave, type MessageFormState } from './messageForm';
 
 /** The message form of the help card settings: local until "Salvar", then straight to the store. */
@@ -17,9 +18,12 @@ export function useMessageForm() {
     const plan = planMessageSave(form);
     if (plan.kind === 'refused') return;
     const store = useCrisisStore.getState();
-    if (plan.kind === 'update') store.updateMessage(plan.id, plan.changes);
-    else store.addMessage(plan.message);
-    setForm(EMPTY_MESSAGE_FORM);
+    const saved =
+      plan.kind === 'update'
+        ? changeIfRoom((state) => updateMessage(state, plan.id, plan.changes), () => store.updateMessage(plan.id, plan.changes), t)
+        : changeIfRoom((state) => addMessage(state, plan.message, Date.now()), () => store.addMessage(plan.message), t);
+    // A refused text stays in the form, to be shortened.
+    if (saved) setForm(EMPTY_MESSAGE_FORM);
   };
 
   return {
