@@ -9,9 +9,12 @@ import { useLanguageStore } from '../languageStore';
 import { persistedStores } from '../persistence/createPersistedStore';
 import type { RawStorage } from '../persistence/rawStorage';
 import { useRoutineStore } from '../routineStore';
-import { THEME_STORAGE_KEY, changeMode } from '../themeMode';
+import { THEME_STORAGE_KEY, changeMode, loadTheme, resetThemeMode, useThemeMode } from '../themeMode';
+import { renderHook } from '@testing-library/react-native';
+import { backupSummaryText } from '../../ui/settings/backupTexts';
+import { translate } from '../../i18n/translator';
 import { BACKUP_STORES } from './backupDocuments';
-import { BACKUP_FORMAT, MAX_BACKUP_CHARS, MAX_DOCUMENT_CHARS, backupFileName, checkBackup, encodeBackup, type BackupCheck } from './backupFile';
+import { BACKUP_FORMAT, MAX_BACKUP_CHARS, MAX_DOCUMENT_BYTES, MAX_DOCUMENT_CHARS, backupFileName, checkBackup, encodeBackup, type BackupCheck } from './backupFile';
 import { BEFORE_RESTORE_PREFIX, readStoredDocuments, restoreDocuments } from './backupStorage';
 
 const ARCHIVE_KEY = `${CHECK_IN_STORAGE_KEY}:archive:1000-000`;
@@ -123,6 +126,25 @@ describe('a copy of the data', () => {
       }),
       'tooLarge',
     ],
+    [
+      // 750,000 letters of three bytes each: 2.25 MB, past Android's window however few characters.
+      'a document within the bound in characters but past it in bytes',
+      fileWith({
+        [CRISIS_STORAGE_KEY]: {
+          state: { messages: [{ id: 'msg-1', title: '中'.repeat(Math.ceil(MAX_DOCUMENT_BYTES / 3) + 1000), content: 'y', emoji: '💬', isDefault: false }] },
+          version: 2,
+        },
+      }),
+      'tooLarge',
+    ],
+    [
+      'a copy nested 20,000 deep',
+      fileWith({ [CHECK_IN_STORAGE_KEY]: { state: { entries: ['deep'] }, version: 0 } }).replace(
+        '"deep"',
+        `${'['.repeat(20000)}${']'.repeat(20000)}`,
+      ),
+      'damaged',
+    ],
   ])('refuses %s and changes nothing', async (_, text, reason) => {
     await seedEveryStore();
     const stored = await readStoredDocuments();
@@ -159,6 +181,62 @@ describe('a copy of the data', () => {
     await expect(restoreDocuments(passed(checkBackup(text)).documents, failing)).rejects.toThrow('full');
     expect(snapshot()).toEqual(before);
     expect(await readStoredDocuments()).toEqual(stored);
+  });
+
+  it('accepts a copy of ours that an editor saved again with a byte-order mark', async () => {
+    await seedEveryStore();
+    const check = passed(checkBackup('\uFEFF' + (await copyText())));
+    expect(check.summary).toMatchObject({ checkIns: 2, contacts: 1 });
+  });
+
+  it.each([
+    ['damaged', { [THEME_STORAGE_KEY]: 'purple' }],
+    ['absent', {}],
+  ])('keeps the phone’s theme when the copy’s is %s', async (_, theme) => {
+    await seedEveryStore();
+    await restoreDocuments(passed(checkBackup(fileWith({ ...theme, [CHECK_IN_STORAGE_KEY]: { state: { entries: [good] }, version: 0 } }))).documents);
+    expect(await AsyncStorage.getItem(THEME_STORAGE_KEY)).toBe('dark');
+    expect(useCheckInStore.getState().entries).toEqual([good]);
+    resetThemeMode();
+    await loadTheme();
+    const { result } = await renderHook(() => useThemeMode());
+    expect(result.current.mode).toBe('dark');
+  });
+
+  it('never carries a kept-aside document, nor writes one back as live data', async () => {
+    await seedEveryStore();
+    const aside = {
+      [`${CRISIS_STORAGE_KEY}:unreadable`]: '{"state":{"contacts":"dam',
+      [`${CHECK_IN_STORAGE_KEY}:unreadable:1700000000000`]: JSON.stringify({ state: { entries: [good] }, version: 9 }),
+      [`${ARCHIVE_KEY}:unreadable`]: JSON.stringify({ state: { entries: [good] }, version: 0 }),
+      [BEFORE_RESTORE_PREFIX + CRISIS_STORAGE_KEY]: JSON.stringify({ state: { contacts: [] }, version: 2 }),
+    };
+    for (const [key, value] of Object.entries(aside)) await AsyncStorage.setItem(key, value);
+    const saved = JSON.parse(await copyText()).documents;
+    expect(Object.keys(saved).filter((key) => key in aside)).toEqual([]);
+
+    await resetStores();
+    const check = passed(checkBackup(fileWith({ ...saved, ...Object.fromEntries(Object.keys(aside).map((key) => [key, { state: {}, version: 0 }])) })));
+    expect([...check.documents.keys()].filter((key) => key in aside)).toEqual([]);
+    expect(check.summary.leftOutNewer).toBeUndefined();
+    await restoreDocuments(check.documents);
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key in aside && !key.startsWith(BEFORE_RESTORE_PREFIX))).toEqual([]);
+  });
+
+  it('restores a later version’s copy without the store this version does not know, and says so', async () => {
+    await seedEveryStore();
+    const text = fileWith({
+      [CHECK_IN_STORAGE_KEY]: { state: { entries: [good] }, version: 0 },
+      'pictures-storage': { state: { pictures: [{ id: 'picture-1' }] }, version: 0 },
+    });
+    const check = passed(checkBackup(text));
+    expect(check.summary).toMatchObject({ checkIns: 1, leftOutNewer: ['pictures-storage'] });
+    expect(backupSummaryText(check.summary, translate['pt-BR']).split('\n\n')).toContain(
+      'Uma parte da cópia é de uma versão mais nova do Calmori e fica de fora. Atualize o app para trazê-la também.',
+    );
+    await restoreDocuments(check.documents);
+    expect(useCheckInStore.getState().entries).toEqual([good]);
+    expect(await AsyncStorage.getItem('pictures-storage')).toBeNull();
   });
 
   it('covers every persisted store of the app', () => {

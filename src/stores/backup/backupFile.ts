@@ -106,9 +106,30 @@ function checkDocument(rules: StoredDocumentRules, value: unknown): DocumentChec
 // A file of ours opened and saved again by an editor may start with a byte-order mark.
 const BYTE_ORDER_MARK = '\uFEFF';
 
+/** Our copies nest six deep; far past that, the checks (and JSON itself on some engines) would run out of stack. */
+const MAX_NESTING = 64;
+
+function nestsTooDeep(text: string): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') {
+      depth += 1;
+      if (depth > MAX_NESTING) return true;
+    } else if (char === ']' || char === '}') depth -= 1;
+  }
+  return false;
+}
+
 function readFile(original: string): BackupFile | BackupRefusal {
   if (original.length > MAX_BACKUP_CHARS) return 'tooLarge';
   const text = original.startsWith(BYTE_ORDER_MARK) ? original.slice(1) : original;
+  if (nestsTooDeep(text)) return 'damaged';
   let file: unknown;
   try {
     file = JSON.parse(text);

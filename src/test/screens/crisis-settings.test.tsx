@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { CRISIS_STORAGE_KEY, defaultCrisisData, useCrisisStore } from '../../stores/crisisStore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CRISIS_STORAGE_KEY, defaultCrisisData, useCrisisStore, type CrisisData } from '../../stores/crisisStore';
+import { pickFields } from '../../stores/persistence/createPersistedStore';
+import { MAX_DOCUMENT_BYTES, utf8Bytes } from '../../stores/persistence/documentBytes';
 import { useLanguageStore } from '../../stores/languageStore';
 import { changeMode } from '../../stores/themeMode';
 import { renderApp } from '../renderApp';
@@ -148,5 +151,59 @@ describe('CrisisSettingsScreen', () => {
     expect(card('message-msg-7').getByText('Editar')).toHaveStyle({ color: link });
     expect(card('message-msg-7').getByText('Excluir')).toHaveStyle({ color: danger });
     expect(screen.getByText('Restaurar padrões')).toHaveStyle({ color: danger });
+  });
+
+  it('limits every text the family types to a sensible length', async () => {
+    await renderApp('/crisis-settings');
+    const limits = [
+      [messageForm().getByLabelText('Título da mensagem'), 80],
+      [messageForm().getByLabelText('Conteúdo da mensagem'), 500],
+      [contactForm().getByLabelText('Nome do contato'), 60],
+      [contactForm().getByLabelText('Telefone do contato'), 30],
+      [contactForm().getByLabelText('Parentesco do contato (opcional)'), 40],
+    ] as const;
+    expect(limits.map(([input]) => input.props.maxLength)).toEqual(limits.map(([, limit]) => limit));
+  });
+
+  /** Makes the stored card's document `spare` bytes short of the bound every document keeps. */
+  async function fillCard(spare: number) {
+    const document = () =>
+      utf8Bytes(JSON.stringify({ state: pickFields(useCrisisStore.persistence.defaults as CrisisData, useCrisisStore.getState()), version: 2 }));
+    const content = userMessage.content + '中'.repeat(Math.floor((MAX_DOCUMENT_BYTES - spare - document()) / 3));
+    await act(() => useCrisisStore.getState().updateMessage('msg-7', { content }));
+    await useCrisisStore.persistence.whenIdle();
+  }
+
+  it.each([
+    [
+      'message',
+      async () => {
+        await fireEvent.changeText(messageForm().getByLabelText('Título da mensagem'), 'Oi');
+        await fireEvent.changeText(messageForm().getByLabelText('Conteúdo da mensagem'), 'Tudo bem?');
+        await fireEvent.press(messageForm().getByText('Salvar'));
+      },
+      () => messageForm().getByLabelText('Título da mensagem').props.value,
+      'Oi',
+    ],
+    ['contact', () => addContact('Beatriz', '11 98765-4321', 'tia'), () => contactForm().getByLabelText('Nome do contato').props.value, 'Beatriz'],
+  ])('refuses a %s the stored card has no room for, says so and keeps the form', async (_, save, typed, expected) => {
+    await renderApp('/crisis-settings', seedCrisis({ messages: [...defaultCrisisData().messages, userMessage] }));
+    await fillCard(40);
+    const stored = await AsyncStorage.getItem(CRISIS_STORAGE_KEY);
+    const before = useCrisisStore.getState();
+    const alert = jest.spyOn(Alert, 'alert');
+    await save();
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['Não há mais espaço para mensagens e contatos', 'Apague uma mensagem ou um contato, ou encurte um texto, para guardar este.'],
+    ]);
+    expect([useCrisisStore.getState().messages, useCrisisStore.getState().contacts]).toEqual([before.messages, before.contacts]);
+    expect(typed()).toBe(expected);
+    expect(await AsyncStorage.getItem(CRISIS_STORAGE_KEY)).toBe(stored);
+
+    // With room made, the same form saves.
+    await fireEvent.press(card('message-msg-7').getByText('Excluir'));
+    await save();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(useCrisisStore.getState())).toContain(expected);
   });
 });
