@@ -47,10 +47,13 @@ export async function restoreDocuments(
   documents: ReadonlyMap<string, string>,
   raw: RawStorage = deviceStorage,
   stores: readonly PersistedStore<object>[] = BACKUP_STORES,
+  /** Runs once the stores hold their writes, before any document is touched (the copy's pictures). */
+  prepare: () => Promise<void> = async () => {},
 ): Promise<void> {
   for (const store of stores) store.persistence.holdWrites();
   let theme: string | undefined;
   try {
+    await prepare();
     await whenEveryStoreIdle(stores);
     try {
       await finishPendingRestore(raw);

@@ -11,8 +11,7 @@ export async function encodeCopy(appVersion: string, now: Date): Promise<string>
 
 /** Pictures first, so no restored record points to nothing; none is removed while the stores change hands. */
 export function restoreCopy(documents: ReadonlyMap<string, string>, pictures: ReadonlyMap<string, string>): Promise<void> {
-  return pictureJanitor.hold(async () => {
-    await writeCopyPictures(pictures, pictureFiles);
-    await restoreDocuments(documents);
-  });
+  return pictureJanitor.hold(() =>
+    restoreDocuments(documents, undefined, undefined, () => writeCopyPictures(pictures, pictureFiles)),
+  );
 }

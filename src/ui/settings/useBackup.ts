@@ -1,12 +1,8 @@
 import { useState } from 'react';
 import { translate } from '../../i18n/translator';
-<<<<<<< HEAD
 import { backupFileName, checkBackup, MAX_BACKUP_CHARS } from '../../stores/backup/backupFile';
+import { RestoreFailed } from '../../stores/backup/backupStorage';
 import { encodeCopy, restoreCopy } from '../../stores/pictures/copyWithPictures';
-=======
-import { backupFileName, checkBackup, encodeBackup, MAX_BACKUP_CHARS } from '../../stores/backup/backupFile';
-import { RestoreFailed, readStoredDocuments, restoreDocuments } from '../../stores/backup/backupStorage';
->>>>>>> 03cc91d (Restore: the phone's documents kept aside under a marker and put back at the next start when cut short; stores hold their writes and replay the child's changes; sizes in UTF-8 bytes; byte-order mark and deep nesting; a later version's store left out)
 import { useLanguageStore } from '../../stores/languageStore';
 import { useTranslation } from '../../stores/useTranslation';
 import { showAlert } from '../alert';
