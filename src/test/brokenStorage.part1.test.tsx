@@ -1,0 +1,3 @@
+import { describeBrokenDocuments } from './brokenStorageWalk';
+
+describeBrokenDocuments(1, 3);
