@@ -192,7 +192,6 @@ describe('useRoutineStore', () => {
 
   it.each<[string, unknown]>([
     ['no routine id', { currentStepIndex: 0 }],
-    ['a step index that is not a whole number', runOf('default-play', { currentStepIndex: 1.5 })],
     ['a negative step index', runOf('default-play', { currentStepIndex: -1 })],
     ['a text', 'default-play'],
   ])('drops a saved run with %s, keeping the routines', async (_name, execution) => {
@@ -201,6 +200,45 @@ describe('useRoutineStore', () => {
     expect(store.getState()).toMatchObject({ routines, execution: null });
     await flushPromises();
     expect(double.data.has(`${ROUTINE_STORAGE_KEY}:unreadable`)).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<RoutineExecution>]>([
+    ['a step index saved as a text', { currentStepIndex: '1' }, { currentStepIndex: 1 }],
+    ['a step index with a fraction', { currentStepIndex: 1.5 }, { currentStepIndex: 1 }],
+    ['a routine id saved as a number', { routineId: 42 }, { routineId: '42' }],
+  ])('repairs a saved run with %s, and keeps what a later version added to it', async (_name, damage, repaired) => {
+    const saved = { ...runOf('default-play'), ...damage, spokenCues: true };
+    const { store, double } = await loadFrom(document({ routines: DEFAULT_ROUTINES, execution: saved }));
+    expect(store.getState().execution).toEqual({ ...runOf('default-play'), ...repaired, spokenCues: true });
+    store.getState().pauseExecution();
+    await store.persistence.lastSave();
+    expect(double.stored(ROUTINE_STORAGE_KEY)).toMatchObject({ state: { execution: { spokenCues: true, isPaused: true } } });
+  });
+
+  it('keeps a routine whose steps are damaged one by one, and keeps the document aside when a step is lost', async () => {
+    const steps = [
+      { id: 'p-1', title: 7, emoji: '🎯', estimatedMinutes: 2 },
+      { id: 'p-2', title: null, emoji: '🧸', estimatedMinutes: 3 },
+      { title: 'Brincar', emoji: '🎉', estimatedMinutes: 30 },
+      'not a step',
+      { id: 'step-3', title: 'Guardar', emoji: '📦', estimatedMinutes: 5 },
+    ];
+    const saved = document({ routines: [MORNING, { ...userRoutine('routine-1'), steps }], execution: null });
+    const { store, double } = await loadFrom(saved);
+    expect(store.getState().routines[1].steps).toEqual([
+      { id: 'p-1', title: '7', emoji: '🎯', estimatedMinutes: 2 },
+      { id: 'p-2', title: '', emoji: '🧸', estimatedMinutes: 3 },
+      { id: 'step-4', title: 'Brincar', emoji: '🎉', estimatedMinutes: 30 },
+      { id: 'step-3', title: 'Guardar', emoji: '📦', estimatedMinutes: 5 },
+    ]);
+    await flushPromises();
+    expect(double.data.get(`${ROUTINE_STORAGE_KEY}:unreadable`)).toBe(saved);
+  });
+
+  it('keeps nothing aside for a sound document', async () => {
+    const { double } = await loadFrom(document({ routines: [...DEFAULT_ROUTINES, userRoutine('routine-1')], execution: runOf('default-play') }));
+    await flushPromises();
+    expect(double.data.has(`${ROUTINE_STORAGE_KEY}:unreadable`)).toBe(false);
   });
 
   it('keeps a run started while the saved document was loading, and saves it over the old one', async () => {

@@ -2,6 +2,8 @@ import * as v from './persistence/schema';
 import { DEFAULT_ROUTINES, localizeRoutine, type Routine } from '../data/routines';
 import type { Translator } from '../i18n/translator';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
+import { asNumber, isText, optionalText, text } from './persistence/fields';
+import { isPlainObject } from './persistence/parseDocument';
 import { deviceStorage, type RawStorage } from './persistence/rawStorage';
 import type { FieldSchemas } from './persistence/sanitizeState';
 import { pictureField } from './pictures/pictureNames';
@@ -39,32 +41,54 @@ export interface RoutineActions {
 
 export type RoutineState = RoutineData & RoutineActions;
 
-// A step or routine is kept for its identity and its words; the rest falls back.
+/** Steps without an id get one of their own, so one damaged step does not cost its routine. */
+function repairSteps(value: unknown): unknown {
+  if (!Array.isArray(value)) {
+    if (value !== undefined) v.noteDropped();
+    return [];
+  }
+  const taken = new Set(value.map((step) => (isPlainObject(step) && isText(step.id) ? String(step.id) : undefined)));
+  return value.map((step, index) => {
+    if (!isPlainObject(step) || isText(step.id)) return step;
+    let number = index + 1;
+    while (taken.has(`step-${number}`)) number += 1;
+    taken.add(`step-${number}`);
+    return { ...step, id: `step-${number}` };
+  });
+}
+
+// A routine is kept for its identity and its name; a step for being a step. The rest falls back,
+// and members a later version adds are kept.
 const STEP_SCHEMA = v.looseObject({
-  id: v.string(),
-  title: v.string(),
+  id: text(),
+  title: optionalText(''),
   description: v.string().optional().catch(undefined),
   emoji: v.string().catch(''),
-  picture: pictureField(),
   estimatedMinutes: v.number().catch(0),
 });
 
 const ROUTINE_SCHEMA = v.looseObject({
-  id: v.string(),
-  name: v.string(),
+  id: text(),
+  name: text(),
   description: v.string().optional().catch(undefined),
   emoji: v.string().catch(''),
   isDefault: v.boolean().catch(false),
   createdAt: v.number().catch(0),
-  steps: v.array(STEP_SCHEMA),
+  steps: v.preprocess(repairSteps, v.lenientArray(STEP_SCHEMA)),
 });
 
 // A time that is missing or not a number reads as none, so a damaged run still opens.
 const time = v.number().nullable().catch(null);
 
-const EXECUTION_SCHEMA = v.object({
-  routineId: v.string(),
-  currentStepIndex: v.number().int().nonnegative(),
+/** A step index saved as a text or with a fraction is read as the whole step it names. */
+function asStepIndex(value: unknown): unknown {
+  const number = asNumber(value);
+  return typeof number === 'number' && Number.isFinite(number) && number >= 0 ? Math.floor(number) : number;
+}
+
+const EXECUTION_SCHEMA = v.looseObject({
+  routineId: text(),
+  currentStepIndex: v.preprocess(asStepIndex, v.number().int().nonnegative()),
   isRunning: v.boolean().catch(true),
   isPaused: v.boolean().catch(false),
   pausedAt: time,

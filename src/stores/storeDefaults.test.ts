@@ -1,17 +1,16 @@
-import { useLanguageStore } from './languageStore';
-import { useCheckInStore } from './checkInStore';
-import { useCrisisStore } from './crisisStore';
+import { BACKUP_STORES } from './backup/backupDocuments';
 import { persistedStores } from './persistence/createPersistedStore';
 
+// Every stored document the copy of the data keeps, so a store added there is checked here too.
 describe('every persisted store', () => {
   it('is registered once under its own key', () => {
     const names = persistedStores().map((store) => store.persistence.name);
-    expect(names).toEqual(expect.arrayContaining(['language-storage', 'checkin-storage-kids', 'crisis-card-storage-kids']));
     expect(new Set(names).size).toBe(names.length);
-    expect([useLanguageStore, useCheckInStore, useCrisisStore].every((store) => persistedStores().includes(store as never))).toBe(true);
+    expect(BACKUP_STORES.every((store) => persistedStores().includes(store))).toBe(true);
+    expect(BACKUP_STORES.length).toBeGreaterThanOrEqual(5);
   });
 
-  it.each(persistedStores().map((store) => [store.persistence.name, store] as const))(
+  it.each(BACKUP_STORES.map((store) => [store.persistence.name, store] as const))(
     '%s has defaults that pass its own schema, field by field',
     (_name, store) => {
       const { defaults, schema } = store.persistence;

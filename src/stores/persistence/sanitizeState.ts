@@ -1,4 +1,4 @@
-import { ArraySchema, type Schema } from './schema';
+import { ArraySchema, droppedItems, type Schema } from './schema';
 
 export type FieldSchemas<D> = { [K in keyof D]: Schema<D[K]> };
 
@@ -20,9 +20,12 @@ export function sanitizeState<D>(schemas: FieldSchemas<D>, saved: Record<string,
     if (!Object.prototype.hasOwnProperty.call(saved, key)) continue;
     const schema = schemas[key];
     const value = saved[key];
+    const dropped = droppedItems();
     const parsed = schema.safeParse(value);
     if (parsed.success) {
       state[key] = parsed.data;
+      // A repair inside left something out: the saved document is still worth keeping aside.
+      if (droppedItems() !== dropped) rejected = true;
       continue;
     }
     rejected = true;

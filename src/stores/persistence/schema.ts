@@ -112,6 +112,33 @@ export class ArraySchema<T> extends Schema<T[]> {
 
 export const array = <T>(element: Schema<T>): ArraySchema<T> => new ArraySchema(element);
 
+// Counts what lenient checks left out, so the loader can keep the original aside.
+let droppedCount = 0;
+
+/** How many items lenient checks have left out so far in this run. */
+export function droppedItems(): number {
+  return droppedCount;
+}
+
+/** Tells the loader a repair left something out. */
+export function noteDropped(): void {
+  droppedCount += 1;
+}
+
+/** A list whose failing items are left out, one by one, instead of failing the whole list. */
+export function lenientArray<T>(element: Schema<T>): Schema<T[]> {
+  return new Schema((value) => {
+    if (!Array.isArray(value)) return FAIL;
+    const out: T[] = [];
+    for (const item of value) {
+      const checked = element.run(item);
+      if (checked === FAIL) droppedCount += 1;
+      else out.push(checked);
+    }
+    return out;
+  });
+}
+
 type Shape = Record<string, Schema<unknown>>;
 type OptionalKeys<S extends Shape> = { [K in keyof S]: undefined extends Infer<S[K]> ? K : never }[keyof S];
 type Flat<T> = { [K in keyof T]: T[K] } & {};
