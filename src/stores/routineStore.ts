@@ -64,6 +64,7 @@ const STEP_SCHEMA = v.looseObject({
   title: optionalText(''),
   description: v.string().optional().catch(undefined),
   emoji: v.string().catch(''),
+  picture: pictureField(),
   estimatedMinutes: v.number().catch(0),
 });
 
