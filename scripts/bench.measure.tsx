@@ -1,7 +1,8 @@
 /**
  * The store and screen half of `npm run bench`: the real check-in store over an in-memory storage,
  * and the real route tree drawn by the test renderer. Not a test (no thresholds); `scripts/bench.mjs`
- * runs it with BENCH_SIZES, BENCH_RUNS and BENCH_OUT and prints the table.
+ * runs it with BENCH_SIZES, BENCH_RUNS and BENCH_OUT and prints the table. Each size's grown storage
+ * is written beside BENCH_OUT, for the browser row over the same history.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
@@ -102,8 +103,12 @@ it('measures the diary at each size', async () => {
     const diary = await firstDraw('/checkin-history', 'Apagar meu diário', seed);
     const kept = useCheckInStore.getState().entries.length;
     const home = await firstDraw('/', 'Preciso de ajuda', seed);
+    // The browser row seeds its page with the same storage.
+    const seedFile = process.env.BENCH_OUT ? `${process.env.BENCH_OUT}.seed-${count}.json` : undefined;
+    if (seedFile) writeFileSync(seedFile, JSON.stringify(seed));
     rows.push({
       count,
+      seedFile,
       documentChars: main.length,
       archives: archives.length,
       archiveChars: archives.reduce((sum, [, value]) => sum + value.length, 0),

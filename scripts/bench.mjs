@@ -81,7 +81,7 @@ function scriptSizes(dist) {
  * With several exports, each run visits all of them in turn, so a busy moment of the machine
  * weighs on every export alike. Returns every run's time for each, in run order.
  */
-async function firstTexts(dists) {
+async function firstTexts(dists, seed = {}) {
   const { startServer, findChromium } = await import('../e2e/harness.mjs');
   const { chromium } = await import('playwright-core');
   const servers = await Promise.all(dists.map((dist) => startServer(dist)));
@@ -93,6 +93,10 @@ async function firstTexts(dists) {
       for (let turn = 0; turn < servers.length; turn += 1) {
         const index = (run + turn) % servers.length;
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        // On the web each stored document is a localStorage key of the same name.
+        await context.addInitScript((documents) => {
+          for (const [key, value] of Object.entries(documents)) localStorage.setItem(key, value);
+        }, seed);
         await context.addInitScript(() => {
           const seen = () => {
             if (window.__firstText === undefined && document.body?.textContent?.includes('Olá!')) {
@@ -125,6 +129,13 @@ if (other && !existsSync(join(other, 'index.html'))) throw new Error(`${other} h
 const js = scriptSizes(dist);
 const [textRuns, otherTextRuns] = await firstTexts(other ? [dist, other] : [dist]);
 const textMs = median(textRuns);
+// The home over each size's stored history, archives included: it reads only the main document.
+for (const row of rows) {
+  if (!row.seedFile) continue;
+  const [seededRuns] = await firstTexts([dist], JSON.parse(readFileSync(row.seedFile, 'utf8')));
+  row.seededTextMs = median(seededRuns);
+  rmSync(row.seedFile, { force: true });
+}
 if (made) rmSync(dist, { recursive: true, force: true });
 
 const base = rows[0];
@@ -144,6 +155,7 @@ const storeLines = values['web-only']
       perSize('diary first draw (ms)', (row) => row.diaryMs, ms),
       line(['diary cards drawn', ...rows.map((row) => String(row.diaryCards))]),
       perSize('home first draw (ms)', (row) => row.homeMs, ms),
+      perSize(`"/" to first text in Chromium over that history (ms, median of ${runs})`, (row) => row.seededTextMs, ms),
     ];
 console.log(
   [
