@@ -86,6 +86,40 @@ describe('CheckInHistoryScreen', () => {
     expect(screen.queryByTestId('erase-diary-button')).toBeNull();
   });
 
+  const ARCHIVE = `${CHECK_IN_STORAGE_KEY}:archive:1700000000000-000`;
+  const archived = JSON.stringify({ state: { entries: [entry('archived', at(1, 9, 0))] }, version: 0 });
+  it.each([
+    ['in an archive beside an empty diary', { ...seedOf([]), [ARCHIVE]: archived }],
+    ['in a damaged copy kept aside', { [`${CHECK_IN_STORAGE_KEY}:unreadable`]: '{"state":{"entries":[{"id":' }],
+  ])('offers the erase while check-ins are stored only %s, and the erase removes them', async (_name, seed) => {
+    fixClockAt(NOW);
+    await renderApp('/checkin-history', seed);
+    expect(screen.getByText(EMPTY)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: ERASE }));
+    await pressInAlert(0, 'Apagar');
+    await act(async () => {});
+    expect(alerts()[1]).toEqual(['Seu diário foi apagado.', undefined, undefined]);
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(`${CHECK_IN_STORAGE_KEY}:`))).toEqual([]);
+    expect(screen.queryByTestId('erase-diary-button')).toBeNull();
+  });
+
+  it('says the erase stands when the old check-ins beside it can only go at the next start', async () => {
+    fixClockAt(NOW);
+    await renderApp('/checkin-history', { ...seedOf([entry('a', at(10, 8, 0))]), [ARCHIVE]: archived });
+    const locked = new Error('locked');
+    (AsyncStorage.removeItem as jest.Mock).mockRejectedValueOnce(locked).mockRejectedValueOnce(locked);
+    await fireEvent.press(screen.getByTestId('erase-diary-button'));
+    await pressInAlert(0, 'Apagar');
+    await act(async () => {});
+    expect(alerts()[1]).toEqual([
+      'Seu diário foi apagado.',
+      'Alguns registros antigos serão apagados quando o app abrir de novo.',
+      undefined,
+    ]);
+    expect(screen.getByText(EMPTY)).toBeTruthy();
+    expect(await storedEntries()).toEqual([]);
+  });
+
   it('changes nothing when the erase is cancelled', async () => {
     await openDiary([entry('a', at(10, 8, 0))]);
     await fireEvent.press(screen.getByTestId('erase-diary-button'));
