@@ -315,6 +315,26 @@ describe('createPersistedStore', () => {
       expect(double.stored(KEY)).toEqual({ state: { items: [], count: 3, note: null, later: { x: 1 } }, version: 3 });
     });
 
+    it.each(['items', 'count', 'note'] as const)(
+      'loads a document of before the field %s existed with its default, as sound: nothing kept aside, later saves made',
+      async (field) => {
+        const older: Record<string, unknown> = { items: [{ id: 'a' }], count: 2, note: 'hi' };
+        delete older[field];
+        const double = createControlledStorage({ [KEY]: doc(older) });
+        // A copy kept aside could not be written: a store that wanted one would refuse every save.
+        const setItem = double.storage.setItem;
+        double.storage.setItem = (key, value) => (key.includes(':unreadable') ? Promise.reject(new Error('full')) : setItem(key, value));
+        const store = makeStore(double.storage);
+        await store.persistence.whenLoaded();
+        const defaults = { items: [], count: 0, note: null };
+        expect(store.getState()).toMatchObject({ ...older, [field]: defaults[field] });
+        store.getState().add('b');
+        await store.persistence.lastSave();
+        expect((double.stored(KEY) as { state: Data }).state.items.map((item) => item.id)).toEqual(field === 'items' ? ['b'] : ['a', 'b']);
+        expect([...double.data.keys()]).toEqual([KEY]);
+      },
+    );
+
     it('loads a document of another version as it is when the store has no migration', async () => {
       const double = createControlledStorage({ [KEY]: doc({ items: [], count: 9, note: null }, 7) });
       const store = makeStore(double.storage);
