@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Emoji } from '../kit';
 import { RADIUS } from '../theme';
 import { usePictureSource } from './usePictureSource';
 
 /** Sides of a picture where an emoji stood: large on a step, a thumbnail in a list. */
 export const PICTURE_SIZE = { step: 160, row: 56, preview: 32 } as const;
+
+/** On a phone turned on its side a large picture takes at most this share of the height, so the step's words stay in view. */
+const MAX_HEIGHT_SHARE = 0.28;
 
 /** Shown when a picture cannot be read and the record has no emoji of its own. */
 export const PICTURE_STAND_IN = '🖼️';
@@ -30,30 +33,34 @@ export interface PictureOrEmojiProps {
 export function PictureOrEmoji({ picture, emoji, label, emojiSize, pictureSize, style }: PictureOrEmojiProps) {
   const source = usePictureSource(picture);
   const [failed, setFailed] = useState<string | null>(null);
+  const { height } = useWindowDimensions();
+  const side = Math.min(pictureSize, Math.max(PICTURE_SIZE.row, Math.round(height * MAX_HEIGHT_SHARE)));
   if (picture && source && failed !== source) {
     return (
-      <View style={style}>
+      <View style={[styles.box, style]}>
         <Image
           testID="picture"
           source={{ uri: source }}
           accessible
           accessibilityRole="image"
           accessibilityLabel={label}
-          resizeMode="cover"
+          // The whole photo, never cropped: the child's own toothbrush must stay in it.
+          resizeMode="contain"
           onError={() => setFailed(source)}
-          style={[styles.picture, { width: pictureSize, height: pictureSize }]}
+          style={[styles.picture, { width: side, height: side }]}
         />
       </View>
     );
   }
   const shown = emoji.trim() === '' && picture ? PICTURE_STAND_IN : emoji;
   return (
-    <View style={style}>
+    <View style={[styles.box, style]}>
       <Emoji size={emojiSize}>{shown}</Emoji>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
   picture: { borderRadius: RADIUS.small },
 });

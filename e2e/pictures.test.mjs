@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { deflateSync } from 'node:zlib';
+import { withApp } from './harness.mjs';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (bytes) => {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])));
+  return Buffer.concat([head, data, crc]);
+}
+
+/** A photo-sized picture (a plain PNG, two colour bands), far larger than the app keeps. */
+function photo(width, height) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const colour = y < height / 2 ? [230, 120, 40] : [40, 110, 200];
+    for (let x = 0; x < width; x += 1) rows.set(colour, y * (width * 3 + 1) + 1 + x * 3);
+  }
+  const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** The kept picture as the browser holds it: its size in pixels and bytes, read back from IndexedDB. */
+function keptPicture(page, name) {
+  return page.evaluate(
+    (key) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('calmori-pictures');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('pictures').objectStore('pictures').get(key);
+          read.onsuccess = async () => {
+            const blob = read.result;
+            if (!(blob instanceof Blob)) return resolve(null);
+            const bitmap = await createImageBitmap(blob);
+            resolve({ width: bitmap.width, height: bitmap.height, type: blob.type, bytes: blob.size });
+          };
+        };
+      }),
+    name,
+  );
+}
+
+/** The picture in `scope`, found by the name the screen reader gives it. */
+const pictureNamed = (scope, name) => scope.locator(`[data-testid="picture"][aria-label="${name}"]`);
+
+const storedRoutines = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('routine-storage-kids') ?? 'null')?.state.routines ?? []);
+
+test('a parent makes a two-step routine with a photo, and the child sees it while running it to the end', async () => {
+  await withApp(
+    async ({ page, baseUrl }) => {
+      await page.getByRole('button', { name: '➕ Nova rotina' }).click();
+      await page.getByLabel('Nome da rotina').fill('Escola');
+      await page.getByLabel('O que fazer').fill('Pegar a mochila');
+      await page.getByLabel('Minutos (de 1 a 120)').fill('3');
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Escolher foto' }).click()]);
+      assert.equal(await chooser.element().getAttribute('accept'), 'image/*');
+      await chooser.setFiles({ name: 'mochila.png', mimeType: 'image/png', buffer: photo(1600, 1200) });
+      await page.getByRole('button', { name: 'Trocar foto' }).waitFor();
+      await pictureNamed(page, 'Pegar a mochila').waitFor();
+
+      await page.getByRole('button', { name: '➕ Adicionar passo' }).click();
+      await page.getByLabel('O que fazer').nth(1).fill('Calçar os sapatos');
+      await page.getByLabel('Minutos (de 1 a 120)').nth(1).fill('2');
+      await page.getByRole('button', { name: 'Salvar' }).click();
+
+      // Only the file name is stored in the record; the picture itself, scaled, in the browser's own storage.
+      await page.waitForFunction(() => localStorage.getItem('routine-storage-kids')?.includes('Escola'));
+      const routine = (await storedRoutines(page)).find((candidate) => candidate.name === 'Escola');
+      const [first, second] = routine.steps;
+      assert.match(first.picture, /^picture-\d+-[a-z0-9]+\.jpg$/);
+      assert.equal(second.picture, undefined);
+      assert.ok((await page.evaluate(() => localStorage.getItem('routine-storage-kids').length)) < 8000);
+      assert.deepEqual({ ...(await keptPicture(page, first.picture)), bytes: undefined }, { width: 512, height: 384, type: 'image/jpeg', bytes: undefined });
+
+      const card = page.getByTestId(`routine-card-${routine.id}`);
+      await pictureNamed(card, 'Pegar a mochila').waitFor();
+      await card.getByRole('button', { name: 'Começar Escola' }).click();
+      const step = page.getByTestId('routine-step');
+      await pictureNamed(step, 'Pegar a mochila').waitFor();
+      const box = await pictureNamed(step, 'Pegar a mochila').boundingBox();
+      assert.ok(box && box.width >= 150 && box.height >= 150, `picture drawn at ${JSON.stringify(box)}`);
+
+      // The run and its picture outlive closing the app.
+      await page.goto(baseUrl + '/routine-execution');
+      await pictureNamed(step, 'Pegar a mochila').waitFor();
+      await page.getByRole('button', { name: 'Concluir este passo' }).click();
+      await step.getByText('Calçar os sapatos').waitFor();
+      assert.equal(await step.getByTestId('picture').count(), 0);
+      await page.getByRole('button', { name: 'Concluir este passo' }).click();
+      await page.getByText('Parabéns! Você conseguiu!').waitFor();
+    },
+    { path: '/routines' },
+  );
+});
+
+test('a picture the browser no longer holds shows the step’s emoji', async () => {
+  const routine = {
+    id: 'routine-1',
+    name: 'Escola',
+    emoji: '🏫',
+    isDefault: false,
+    createdAt: 1,
+    steps: [{ id: 's1', title: 'Pegar a mochila', emoji: '🎒', estimatedMinutes: 2, picture: 'picture-1-aaaaaa.jpg' }],
+  };
+  await withApp(
+    async ({ page }) => {
+      const card = page.getByTestId('routine-card-routine-1');
+      await card.getByText('🎒').waitFor();
+      await page.waitForTimeout(200);
+      assert.equal(await card.getByTestId('picture').count(), 0);
+    },
+    { path: '/routines', seed: { 'routine-storage-kids': JSON.stringify({ state: { routines: [routine], execution: null }, version: 0 }) } },
+  );
+});
