@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 import { withApp } from './harness.mjs';
@@ -128,5 +131,51 @@ test('a picture the browser no longer holds shows the step’s emoji', async () 
       assert.equal(await card.getByTestId('picture').count(), 0);
     },
     { path: '/routines', seed: { 'routine-storage-kids': JSON.stringify({ state: { routines: [routine], execution: null }, version: 0 }) } },
+  );
+});
+
+test('the family’s copy carries the photo, and a restore on a wiped browser shows it again', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'calmori-pictures-'));
+  await withApp(
+    async ({ page, baseUrl }) => {
+      await page.getByRole('button', { name: '➕ Nova rotina' }).click();
+      await page.getByLabel('Nome da rotina').fill('Escola');
+      await page.getByLabel('O que fazer').fill('Pegar a mochila');
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Escolher foto' }).click()]);
+      await chooser.setFiles({ name: 'mochila.png', mimeType: 'image/png', buffer: photo(800, 600) });
+      await page.getByRole('button', { name: 'Trocar foto' }).waitFor();
+      await page.getByRole('button', { name: 'Salvar' }).click();
+      await page.waitForFunction(() => localStorage.getItem('routine-storage-kids')?.includes('Escola'));
+      const name = (await storedRoutines(page)).find((routine) => routine.name === 'Escola').steps[0].picture;
+      const kept = await keptPicture(page, name);
+
+      await page.goto(baseUrl + '/settings');
+      const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Guardar uma cópia' }).click()]);
+      const file = join(folder, download.suggestedFilename());
+      await download.saveAs(file);
+      const copy = JSON.parse(readFileSync(file, 'utf8'));
+      assert.deepEqual(Object.keys(copy.pictures), [name]);
+      assert.ok(!JSON.stringify(copy.documents).includes(copy.pictures[name].slice(0, 40)));
+
+      // The browser wiped: no records, no pictures.
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            localStorage.clear();
+            const wipe = indexedDB.deleteDatabase('calmori-pictures');
+            wipe.onsuccess = wipe.onerror = wipe.onblocked = resolve;
+          }),
+      );
+      await page.goto(baseUrl + '/settings');
+      const [restore] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Restaurar uma cópia' }).click()]);
+      await restore.setFiles(file);
+      await page.waitForFunction(() => localStorage.getItem('routine-storage-kids')?.includes('Escola'));
+      assert.deepEqual(await keptPicture(page, name), kept);
+
+      await page.goto(baseUrl + '/routines');
+      const routineId = (await storedRoutines(page)).find((routine) => routine.name === 'Escola').id;
+      await pictureNamed(page.getByTestId(`routine-card-${routineId}`), 'Pegar a mochila').waitFor();
+    },
+    { path: '/routines' },
   );
 });
