@@ -187,3 +187,51 @@ describe('the erase, cut short', () => {
     }
   });
 });
+
+describe('an erase whose rest could not be removed', () => {
+  const MAIN = oldEntries(4);
+  const ARCHIVE = `${KEY}:archive:1700000000000-000`;
+  const ARCHIVED = oldEntries(8).slice(4);
+
+  async function unfinishedErase() {
+    const double = createControlledStorage({ [KEY]: doc(MAIN), [ARCHIVE]: doc(ARCHIVED) });
+    const removeItem = double.storage.removeItem;
+    let locked = true;
+    double.storage.removeItem = (key) => (locked ? Promise.reject(new Error('locked')) : removeItem(key));
+    const store = createCheckInStore(double.storage);
+    await store.persistence.whenLoaded();
+    await expect(store.getState().clearHistory()).rejects.toBeInstanceOf(EraseUnfinishedError);
+    expect(store.getState().entries).toEqual([]);
+    return { double, store, unlock: () => (locked = false) };
+  }
+
+  it('is finished by the next start even after a check-in was saved meanwhile', async () => {
+    const { double, store, unlock } = await unfinishedErase();
+    store.getState().addEntry({ happiness: 4, energy: 2, calm: 5, triggers: [] });
+    await store.persistence.whenIdle();
+    unlock();
+    const again = await restart(double);
+    expect(besideKeys(double)).toEqual([]);
+    expect(storedIds(double)).toEqual(again.getState().entries.map((entry) => entry.id));
+    expect(storedIds(double)).toHaveLength(1);
+  });
+
+  it('is finished by the next write when the storage lets it', async () => {
+    const { double, store, unlock } = await unfinishedErase();
+    unlock();
+    store.getState().addEntry({ happiness: 4, energy: 2, calm: 5, triggers: [] });
+    await store.persistence.whenIdle();
+    expect(besideKeys(double)).toEqual([]);
+  });
+
+  it('leaves a diary a restore put in its place whole, archives included', async () => {
+    const { double, unlock } = await unfinishedErase();
+    const restored = [...MAIN, ...oldEntries(10).slice(8)];
+    double.data.set(KEY, doc(restored));
+    double.data.set(ARCHIVE, doc(ARCHIVED));
+    unlock();
+    await restart(double);
+    expect([...storedIds(double)].sort()).toEqual([...ARCHIVED, ...restored].map((entry) => entry.id).sort());
+    expect(besideKeys(double)).toEqual([ARCHIVE]);
+  });
+});

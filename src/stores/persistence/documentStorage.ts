@@ -1,12 +1,14 @@
-import { archiveKeys, planArchive, type ArchiveOptions } from './archive';
-import { MOVE_MARKER_SUFFIX, moveMarker, recoverHandover } from './archiveMove';
+import { planArchive, type ArchiveOptions } from './archive';
+import { createArchiveMover, MOVE_MARKER_SUFFIX } from './archiveMove';
+import { createBesideDocuments } from './besideDocuments';
 import { exceedsDocumentBound, MAX_DOCUMENT_BYTES } from './documentBytes';
-import { ERASE_MARKER_SUFFIX, eraseMarker, eraseWasWritten } from './eraseMarker';
-import { keepAside, keysBeside, UNREADABLE_SUFFIX } from './keptAside';
+import { ERASE_MARKER_SUFFIX, eraseMarker, eraseReachedDocument } from './eraseMarker';
+import { keepAside, UNREADABLE_SUFFIX } from './keptAside';
 import { isPlainObject, parseDocument } from './parseDocument';
 import type { RawStorage } from './rawStorage';
 import { DEFAULT_READ_RETRY_DELAYS_MS, readWithRetry } from './readWithRetry';
 import { sanitizeState, type FieldSchemas } from './sanitizeState';
+import { createStorageWork } from './storageWork';
 
 export { DEFAULT_READ_RETRY_DELAYS_MS, UNREADABLE_SUFFIX };
 
@@ -65,14 +67,26 @@ function rejected(error: unknown): Promise<void> {
 /**
  * The stored document of one store, with the safety rules every store shares: no write before the
  * load has ended, no write over a document that could not be read, a damaged or newer document
- * kept aside before the first write, a growing list moved out in archives, and an erase that is
- * finished whenever it is cut short.
+ * kept aside before the first write, a growing list moved out in archives (`archiveMove.ts`), and
+ * an erase that is finished whenever it is cut short (`eraseMarker.ts`).
  */
 export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): DocumentStorage<D> {
   const { raw, name, version, schemas, migrate, archive } = options;
   const retryDelays = options.readRetryDelaysMs ?? DEFAULT_READ_RETRY_DELAYS_MS;
-  const moveMarkerKey = name + MOVE_MARKER_SUFFIX;
   const eraseMarkerKey = name + ERASE_MARKER_SUFFIX;
+  const work = createStorageWork();
+  const beside = createBesideDocuments(raw, name, options.onBeside);
+  const mover = archive
+    ? createArchiveMover({
+        raw,
+        name,
+        version,
+        field: archive.field,
+        work,
+        beside,
+        handOver: (records) => options.onArchived?.(records) ?? Promise.resolve(),
+      })
+    : null;
   // Writes are held while loading and while an erase prepares; the latest held one is kept.
   let holding: 'load' | 'erase' | null = 'load';
   let heldValue: StorageValue<Partial<D>> | null = null;
@@ -83,70 +97,28 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
   let unknownFields: Record<string, unknown> = {};
   let loadedChars = 0;
   let last: Promise<void> = Promise.resolve();
-  let moving: Promise<void> | null = null;
-  let moveRun = 0;
-  // Archives whose records are in memory no longer, until a write of the document without them lands.
-  let handover: string[] = [];
-  // Keys written in this run, for storages that cannot list their keys.
-  const written = new Set<string>();
-  // Every storage operation under way, so a restore can wait for all of them.
-  const running = new Set<Promise<void>>();
-
-  function track<T>(work: Promise<T>): Promise<T> {
-    const done: Promise<void> = work.then(noop, noop).then(() => {
-      running.delete(done);
-    });
-    running.add(done);
-    return work;
-  }
-
-  async function whenIdle(): Promise<void> {
-    // Work that ends can start more (a save starts an archive move): wait until none is left.
-    while (running.size > 0) await Promise.all([...running]);
-  }
-
-  // Whether anything lies beside the document, known without asking the storage.
-  let besidePresent = false;
-  const setBeside = (present: boolean) => {
-    besidePresent = present;
-    options.onBeside?.(present);
-  };
-  const note = (key: string) => {
-    written.add(key);
-    setBeside(true);
-  };
-
-  async function allKeys(): Promise<readonly string[] | null> {
-    return raw.getAllKeys ? raw.getAllKeys() : null;
-  }
-
-  /** What lies beside the document; without a listing, what this run wrote and what can be asked by name. */
-  async function besideKeys(): Promise<string[]> {
-    const keys = await allKeys();
-    if (keys) return keysBeside(name, keys);
-    const found = [...written];
-    for (const key of [eraseMarkerKey, moveMarkerKey]) {
-      if (!written.has(key) && (await raw.getItem(key)) !== null) found.push(key);
-    }
-    return found;
-  }
-
-  /** Removes everything beside the document, the erase marker last; each removal tried twice. */
-  async function removeBeside(): Promise<void> {
-    const keys = [...new Set([...(await besideKeys()), ...(raw.getAllKeys ? [] : [name + UNREADABLE_SUFFIX])])];
-    const ordered = [...keys.filter((key) => key !== eraseMarkerKey), eraseMarkerKey];
-    for (const key of ordered) {
-      await raw.removeItem(key).catch(() => raw.removeItem(key));
-      written.delete(key);
-    }
-    handover = [];
-    setBeside(false);
-  }
+  // An erase whose document was written while the rest could not be removed: tried again after each write.
+  let eraseUnfinished = false;
 
   async function keepAsideDocument(document: string): Promise<boolean> {
-    const key = await keepAside(raw, name, document, await allKeys().catch(() => null));
-    if (key !== null) note(key);
+    const key = await keepAside(raw, name, document, raw.getAllKeys ? await raw.getAllKeys().catch(() => null) : null);
+    if (key !== null) beside.note(key);
     return key !== null;
+  }
+
+  /** An erase cut short: finished when its document is the one stored, forgotten when not. */
+  async function settleErase(stored: string | null): Promise<void> {
+    try {
+      const marker = await raw.getItem(eraseMarkerKey);
+      if (marker !== null && eraseReachedDocument(marker, stored)) {
+        await beside.removeAll();
+        mover?.forget();
+      } else {
+        await raw.removeItem(eraseMarkerKey);
+      }
+    } catch {
+      // Tried again at the next start.
+    }
   }
 
   async function readDocument(): Promise<StorageValue<Partial<D>> | null> {
@@ -154,31 +126,23 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
     heldValue = null;
     unknownFields = {};
     loadedChars = 0;
+    eraseUnfinished = false;
     // A load stops a running archive move: its records may no longer be the stored ones.
-    moveRun += 1;
-    if (moving) await moving;
+    if (mover?.running()) await mover.stop();
     let document: string | null;
     try {
       document = await readWithRetry(raw, name, retryDelays);
     } catch {
       writeBlocked = true;
-      setBeside((await besideKeys().catch(() => [])).length > 0);
+      await beside.refresh();
       return null;
     }
     writeBlocked = false;
-    let beside: string[] = await besideKeys().catch(() => []);
-    if (beside.includes(eraseMarkerKey)) {
-      // An erase cut short: finished when its document was written, forgotten when it was not.
-      try {
-        const marker = await raw.getItem(eraseMarkerKey);
-        if (marker === null || eraseWasWritten(marker, document)) await removeBeside();
-        else await raw.removeItem(eraseMarkerKey);
-        beside = await besideKeys();
-      } catch {
-        // Tried again at the next start.
-      }
+    let found = await beside.refresh();
+    if (found.includes(eraseMarkerKey)) {
+      await settleErase(document);
+      found = await beside.refresh();
     }
-    setBeside(beside.length > 0);
     if (document === null) return null;
     loadedChars = document.length;
     const parsed = parseDocument(document);
@@ -198,7 +162,6 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
         state = parsed.state;
       }
     }
-    const usable = isPlainObject(state);
     const saved: Record<string, unknown> = isPlainObject(state) ? state : {};
     const sanitized = sanitizeState(schemas, saved);
     if (!newer) {
@@ -206,81 +169,51 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
         if (!Object.prototype.hasOwnProperty.call(schemas, key)) unknownFields[key] = value;
       }
     }
-    if (!usable || sanitized.rejected || migrationFailed || newer) {
+    if (!isPlainObject(state) || sanitized.rejected || migrationFailed || newer) {
       writeBlocked = !(await keepAsideDocument(document));
     }
-    if (archive && beside.includes(moveMarkerKey)) await finishHandover(sanitized.state);
+    if (mover && archive && found.includes(name + MOVE_MARKER_SUFFIX)) {
+      // A move cut short at the last start: the records its archives hold leave the loaded list.
+      const records = sanitized.state[archive.field];
+      try {
+        const recovered = await mover.recover(Array.isArray(records) ? records : []);
+        if (recovered.dropped > 0) {
+          (sanitized.state as Record<string, unknown>)[archive.field] = recovered.records;
+          saveDue = true;
+        }
+      } catch {
+        // The marker stays; the next start tries again.
+      }
+    }
     return { state: sanitized.state, version };
   }
 
-  /** A move cut short at the last start: the records its archives hold leave the loaded list. */
-  async function finishHandover(state: Partial<D>): Promise<void> {
-    if (!archive) return;
-    const records = state[archive.field];
-    try {
-      const recovered = await recoverHandover(raw, name, archive.field, Array.isArray(records) ? records : []);
-      if (recovered.dropped > 0) {
-        (state as Record<string, unknown>)[archive.field] = recovered.records;
-        handover = recovered.archives;
-        saveDue = true;
-      } else if (!writeBlocked) {
-        await raw.removeItem(moveMarkerKey);
-      }
-    } catch {
-      // The marker stays; the next start tries again.
-    }
-  }
-
   function moveToArchive(state: Partial<D>): void {
-    if (!archive || moving || writeBlocked || holding) return;
+    if (!archive || !mover || mover.running() || writeBlocked || holding) return;
     const records = state[archive.field];
     if (!Array.isArray(records)) return;
     const plan = planArchive(records, archive as never, Date.now());
     if (!plan) return;
-    const run = moveRun;
-    const field = archive.field;
-    setBeside(true);
-    moving = track(
-      (async () => {
-        try {
-          const keys = archiveKeys(name, plan.chunks.length, Date.now(), (await allKeys()) ?? [...written]);
-          // The marker first, naming every archive not yet handed over, so a cut is repaired.
-          await raw.setItem(moveMarkerKey, moveMarker([...handover, ...keys]));
-          note(moveMarkerKey);
-          const moved: unknown[] = [];
-          const done: string[] = [];
-          for (const [index, chunk] of plan.chunks.entries()) {
-            // An erase or a load since the start: these records are no longer ours to move.
-            if (run !== moveRun) break;
-            await raw.setItem(keys[index], JSON.stringify({ state: { [field]: chunk }, version }));
-            note(keys[index]);
-            moved.push(...chunk);
-            done.push(keys[index]);
-          }
-          if (run !== moveRun) return;
-          handover = [...handover, ...done];
-          // One save of the document once every archive is written, not one per archive.
-          if (moved.length > 0) await options.onArchived?.(new Set(moved));
-          else if (handover.length === 0) await raw.removeItem(moveMarkerKey);
-        } catch {
-          // The records stay in the document, or the marker repairs it at the next start.
-        } finally {
-          moving = null;
-        }
-      })(),
-    );
-  }
-
-  /** Once the document is stored without the moved records, the marker has done its work. */
-  async function confirmHandover(confirmed: readonly string[]): Promise<void> {
-    if (confirmed.length === 0) return;
-    handover = handover.filter((key) => !confirmed.includes(key));
-    if (handover.length === 0) await raw.removeItem(moveMarkerKey).catch(noop);
+    // Known at once, so an erase asked now takes the careful way.
+    beside.note(name + MOVE_MARKER_SUFFIX);
+    mover.start(plan);
   }
 
   function serialize(value: StorageValue<Partial<D>>): string {
     const state = Object.keys(unknownFields).length > 0 ? { ...value.state, ...unknownFields } : value.state;
     return JSON.stringify({ ...value, state });
+  }
+
+  /** After an unfinished erase, each written document is the one the marker names, and the rest is tried again. */
+  async function retryErase(text: string): Promise<void> {
+    try {
+      await raw.setItem(eraseMarkerKey, eraseMarker(text));
+      await beside.removeAll();
+      mover?.forget();
+      eraseUnfinished = false;
+    } catch {
+      // Again after the next write, or at the next start.
+    }
   }
 
   function setItem(key: string, value: StorageValue<Partial<D>>): Promise<void> {
@@ -304,8 +237,13 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
       // Written, it could never be read again: the stored document stays as it was.
       last = rejected(new Error(`"${key}" would pass ${MAX_DOCUMENT_BYTES} bytes`));
     } else {
-      const confirmed = [...handover];
-      const write = track(raw.setItem(key, text).then(() => confirmHandover(confirmed)));
+      const confirmed = mover?.pending() ?? [];
+      const write = work.track(
+        raw.setItem(key, text).then(async () => {
+          await mover?.confirm(confirmed);
+          if (eraseUnfinished) await retryErase(text);
+        }),
+      );
       write.catch(noop);
       last = write;
     }
@@ -322,11 +260,11 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
       writeBlocked = before.writeBlocked;
       unknownFields = before.unknownFields;
     };
-    // A running move stops; the erase's writes come after every earlier one.
-    moveRun += 1;
     writeBlocked = false;
     unknownFields = {};
-    if (!besidePresent) {
+    // A running move stops; the erase's writes come after every earlier one.
+    const stopped = mover?.stop();
+    if (!beside.present()) {
       // The document alone: the erase is its one write.
       apply();
       try {
@@ -337,38 +275,47 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
       }
       return;
     }
-    // More lies beside it: a marker goes first, so an erase cut short is finished at the next start.
+    // More lies beside it: the marker first, naming the erased document, then that very document.
     holding = 'erase';
     apply();
-    const erasedValue = heldValue;
+    let erased: StorageValue<Partial<D>> | null;
+    let text: string;
     try {
-      await whenIdle();
-      const stored = await raw.getItem(name).catch(() => null);
-      await track(raw.setItem(eraseMarkerKey, eraseMarker(stored, erasedValue ? serialize(erasedValue) : '')));
-      note(eraseMarkerKey);
+      await stopped;
+      await work.whenIdle();
+      erased = heldValue;
+      text = serialize(erased ?? { state: {}, version });
+      await work.track(raw.setItem(eraseMarkerKey, eraseMarker(text)));
+      beside.note(eraseMarkerKey);
     } catch (error) {
       undo();
       throw error;
     }
+    const changedSince = heldValue !== erased;
     holding = null;
     heldValue = null;
     saveDue = false;
     try {
-      await save();
+      last = work.track(raw.setItem(name, text));
+      await last;
     } catch (error) {
       undo();
-      await track(raw.removeItem(eraseMarkerKey)).catch(noop);
+      await work.track(raw.removeItem(eraseMarkerKey)).catch(noop);
       throw error;
     }
+    // A check-in made while the marker was written follows the erased document.
+    if (changedSince) void save();
     try {
-      await track(removeBeside());
+      await work.track(beside.removeAll());
+      mover?.forget();
     } catch (error) {
+      eraseUnfinished = true;
       throw new EraseUnfinishedError(error);
     }
   }
 
   return {
-    getItem: () => track(readDocument()),
+    getItem: () => work.track(readDocument()),
     setItem,
     finishLoad(failed, state) {
       if (failed) writeBlocked = true;
@@ -381,7 +328,7 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
       return due;
     },
     lastSave: () => last,
-    whenIdle,
+    whenIdle: () => work.whenIdle(),
     erase,
   };
 }

@@ -1,16 +1,16 @@
 import { isPlainObject } from './parseDocument';
 
 /**
- * An erase is several writes too: the marker, the erased document, then the removal of everything
- * stored beside it, the marker last. The marker holds a digest of the document as it was before, so
- * the next load can tell whether the erased document was written (finish the erase) or not (the erase
- * never happened, and the marker goes).
+ * An erase with more than its document to remove is several writes: the marker, the erased
+ * document, then the removal of everything beside it, the marker last. The marker holds a digest of
+ * the erased document, so the next load finishes the erase exactly when that document is the one
+ * stored: cut before it was written, or once a restore put another in its place, the marker goes and
+ * nothing more is removed.
  */
 export const ERASE_MARKER_SUFFIX = ':erasing';
 
 /** A short digest of a text: its length and an FNV-1a hash. */
-export function digest(text: string | null): string {
-  if (text === null) return 'none';
+export function digest(text: string): string {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) {
     hash ^= text.charCodeAt(i);
@@ -19,19 +19,16 @@ export function digest(text: string | null): string {
   return `${text.length}:${(hash >>> 0).toString(36)}`;
 }
 
-/** `before` null: the erase writes what was there already, so finding the marker means finishing it. */
-export function eraseMarker(before: string | null, erased: string): string {
-  return JSON.stringify({ before: before === erased ? null : digest(before) });
+export function eraseMarker(erased: string): string {
+  return JSON.stringify({ erased: digest(erased) });
 }
 
-/** Whether the erase a marker stands for reached its document. */
-export function eraseWasWritten(marker: string, stored: string | null): boolean {
+/** Whether the stored document is the one the erase wrote, so what lies beside it is to go. */
+export function eraseReachedDocument(marker: string, stored: string | null): boolean {
   try {
     const parsed: unknown = JSON.parse(marker);
-    if (!isPlainObject(parsed)) return true;
-    return parsed.before === null || parsed.before !== digest(stored);
+    return isPlainObject(parsed) && stored !== null && parsed.erased === digest(stored);
   } catch {
-    // A marker that cannot be read was still written by an erase the family asked for.
-    return true;
+    return false;
   }
 }
