@@ -14,7 +14,7 @@ import { FONT_SIZE, SPACING } from '../theme';
 import { openContactApp } from './openContactApp';
 import { ReadAloudButton } from '../speech/ReadAloudButton';
 import { stopSpeaking } from '../speech/speech';
-import { SnapPager } from './SnapPager';
+import { SnapPager } from './pager/SnapPager';
 
 /** Everything under the help card's header: the messages, one per page, and the shown contact's buttons. */
 export function CrisisCardModal() {

@@ -3,7 +3,7 @@ import type { CrisisMessage } from '../../data/crisisMessages';
 import type { ThemeColors } from '../../stores/palettes';
 import { AppText, Card, Emoji } from '../kit';
 import { BORDER_WIDTH, FONT_SIZE, RADIUS, SPACING } from '../theme';
-import { pageFocusProps } from './usePagerKeys';
+import { pageFocusProps } from './pager/usePagerKeys';
 
 const CARD_WIDTH_SHARE = 0.88;
 const CARD_MAX_WIDTH = 400;
