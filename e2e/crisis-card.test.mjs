@@ -136,3 +136,48 @@ test('axe finds nothing serious on the help card in a low landscape window, scro
     { seed, viewport: { width: 640, height: 360 } },
   );
 });
+
+test('every built-in message shows whole, with no scroll, in four languages at phone sizes both ways', async () => {
+  const problems = [];
+  for (const [width, height] of [
+    [320, 568],
+    [844, 390],
+    [640, 360],
+    [915, 412],
+  ]) {
+    for (const language of ['pt-BR', 'en-US', 'es-ES', 'fr-FR']) {
+      const seed = { 'language-storage': JSON.stringify({ state: { language }, version: 0 }) };
+      await withApp(
+        async ({ page }) => {
+          const pager = page.getByTestId('crisis-pager');
+          await page.getByText('1 / 4').waitFor();
+          await pager.focus();
+          for (let index = 0; index < 4; index += 1) {
+            if (index > 0) await page.keyboard.press('ArrowRight');
+            await page.getByText(`${index + 1} / 4`).waitFor();
+            await page.waitForFunction(
+              ([el, at]) => el.clientWidth > 0 && Math.abs(el.scrollLeft - at * el.clientWidth) < 2,
+              [await pager.elementHandle(), index],
+            );
+            const problem = await pager.evaluate((el, at) => {
+              const page = el.firstElementChild.children[at];
+              const shown = [page, ...page.querySelectorAll('*')].find((node) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowY));
+              // The page's content holds the card alone.
+              const card = shown.firstElementChild.firstElementChild;
+              const band = document.querySelector('[data-testid="sos-band"]').getBoundingClientRect();
+              const [view, box] = [shown.getBoundingClientRect(), card.getBoundingClientRect()];
+              const label = shown.getAttribute('aria-label');
+              if (shown.scrollHeight > shown.clientHeight + 1) return `${label}: the page scrolls ${shown.scrollHeight - shown.clientHeight}px`;
+              const inside = box.top >= view.top - 1 && box.bottom <= view.bottom + 1 && box.left >= view.left - 1 && box.right <= view.right + 1;
+              if (!inside || box.bottom > band.top || box.top < 0) return `${label}: the card ${Math.round(box.top)}–${Math.round(box.bottom)} leaves the page ${Math.round(view.top)}–${Math.round(view.bottom)}`;
+              return null;
+            }, index);
+            if (problem) problems.push(`${width} × ${height} ${language}: ${problem}`);
+          }
+        },
+        { seed, path: '/crisis-card', viewport: { width, height } },
+      );
+    }
+  }
+  assert.deepEqual(problems, []);
+});

@@ -32,6 +32,17 @@ export const CRISIS_TEXTS = {
     es: 'No se pudo abrir el teléfono ni los mensajes.',
   },
 
+  'Toque para mostrar só a mensagem, em letras grandes': {
+    en: 'Shows only the message, in large letters',
+    fr: 'Affiche seulement le message, en grandes lettres',
+    es: 'Muestra solo el mensaje, con letras grandes',
+  },
+  'Toque para voltar ao cartão de ajuda': {
+    en: 'Goes back to the help card',
+    fr: 'Revient à la carte d’aide',
+    es: 'Vuelve a la tarjeta de ayuda',
+  },
+
   // Built-in messages.
   'Estou me sentindo sobrecarregado(a) e preciso de um momento. Pode me ajudar a encontrar um lugar quieto?': {
     en: "I'm feeling overwhelmed and need a moment. Can you help me find a quiet place?",

@@ -15,6 +15,7 @@ import { openContactApp } from './openContactApp';
 import { ReadAloudButton } from '../speech/ReadAloudButton';
 import { stopSpeaking } from '../speech/speech';
 import { SnapPager } from './pager/SnapPager';
+import { MessageAlone } from './alone/MessageAlone';
 
 /** Everything under the help card's header: the messages, one per page, and the shown contact's buttons. */
 export function CrisisCardModal() {
@@ -56,13 +57,25 @@ export function CrisisCardModal() {
 
   const paged = shownMessages.length >= 2;
   const { sideBySide, compact } = helpCardLayout(width, height, fontScale);
-  // With large text on a small phone the buttons under the message can need the whole height;
-  // then the message keeps half of it and the buttons scroll beneath.
+  const [alone, setAlone] = useState(false);
+  // What each page needs to show its card whole, and what the notes above the pager take.
+  const [needed, setNeeded] = useState<Record<string, number>>({});
+  const [notesHeight, setNotesHeight] = useState(0);
   const [cardHeight, setCardHeight] = useState(0);
-  const [buttonsHeight, setButtonsHeight] = useState(0);
-  const crowded = !sideBySide && cardHeight > 0 && buttonsHeight > cardHeight * CROWDED_SHARE;
+  const tallest = shownMessages.reduce((max, message) => Math.max(max, needed[message.id] ?? 0), 0);
+  const padding = compact ? COMPACT_PADDING : PADDING;
+  const room = cardHeight - padding.paddingTop - padding.paddingBottom;
+  // Under the message the buttons take what is left and scroll there, so the message is read whole;
+  // when even the message alone cannot fit (very large text) it keeps half and scrolls itself.
+  const messageRoom =
+    sideBySide || room <= 0 || tallest <= 0
+      ? null
+      : { minHeight: tallest + notesHeight <= room ? tallest + notesHeight : room * KEEP_SHARE };
   const pageNotes = paged && (
-    <View style={[styles.notes, compact && styles.notesInline]}>
+    <View
+      style={[styles.notes, compact && styles.notesInline]}
+      onLayout={(event) => setNotesHeight(sideBySide ? 0 : event.nativeEvent.layout.height)}
+    >
       <AppText size={FONT_SIZE.small} tone="secondary" align="center">{`${currentPage + 1} / ${shownMessages.length}`}</AppText>
       <AppText size={FONT_SIZE.small} tone="secondary" align="center">
         {t('👈 Deslize para ver mais 👉')}
@@ -79,10 +92,10 @@ export function CrisisCardModal() {
   return (
     <View
       testID="crisis-card"
-      style={[styles.container, sideBySide && styles.row]}
+      style={[styles.container, padding, sideBySide && styles.row]}
       onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
     >
-      <View style={[styles.messages, crowded && styles.messagesKeepHalf]}>
+      <View style={[styles.messages, messageRoom]}>
         {!sideBySide && pageNotes}
         <SnapPager
           testID="crisis-pager"
@@ -98,8 +111,17 @@ export function CrisisCardModal() {
                 pageWidth={pageWidth}
                 colors={colors}
                 accessibilityLabel={t('Cartão {0}', message.title)}
+                showAloneHint={t('Toque para mostrar só a mensagem, em letras grandes')}
                 compact={compact}
+                wide={sideBySide}
                 shown={index === currentPage}
+                onNeededHeight={(pageHeight) =>
+                  setNeeded((known) => (known[message.id] === pageHeight ? known : { ...known, [message.id]: pageHeight }))
+                }
+                onShowAlone={() => {
+                  stopSpeaking();
+                  setAlone(true);
+                }}
               />
             );
           }}
@@ -118,33 +140,35 @@ export function CrisisCardModal() {
       ) : (
         <ScrollView
           testID="crisis-actions"
-          style={styles.below}
+          style={[styles.below, compact && styles.belowCompact]}
           contentContainerStyle={styles.belowContent}
-          onContentSizeChange={(_width, contentHeight) => setButtonsHeight(contentHeight)}
         >
           {readAloud}
           {contactButtons}
         </ScrollView>
       )}
+      {alone ? <MessageAlone message={currentMessage} onClose={() => setAlone(false)} /> : null}
     </View>
   );
 }
 
-const SIDE_MAX_WIDTH = 360;
-/** Buttons taller than this share of the card leave the message too little. */
-const CROWDED_SHARE = 0.6;
+const SIDE_MAX_WIDTH = 320;
+/** The share of the card a message too tall for it keeps, the buttons scrolling in the rest. */
+const KEEP_SHARE = 0.5;
+const PADDING = { paddingTop: SPACING.xxl, paddingBottom: SPACING.xxxl };
+const COMPACT_PADDING = { paddingTop: SPACING.sm, paddingBottom: SPACING.sm };
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: SPACING.xxl, paddingTop: SPACING.xxl, paddingBottom: SPACING.xxxl },
+  container: { flex: 1, paddingHorizontal: SPACING.xxl },
   row: { flexDirection: 'row', gap: SPACING.xxl },
   messages: { flex: 1 },
-  messagesKeepHalf: { minHeight: '50%' },
   notes: { alignItems: 'center' },
   // One line where it fits, to leave the buttons beside the message their height.
   notesInline: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: SPACING.sm },
   below: { flexGrow: 0, flexShrink: 1, marginTop: SPACING.xxxl },
+  belowCompact: { marginTop: SPACING.md },
   belowContent: { gap: SPACING.md },
-  side: { flexGrow: 0, flexBasis: '40%', maxWidth: SIDE_MAX_WIDTH },
+  side: { flexGrow: 0, flexBasis: '36%', maxWidth: SIDE_MAX_WIDTH },
   sideContent: { flexGrow: 1, justifyContent: 'center', gap: SPACING.sm },
   actions: { gap: SPACING.md },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import type { CrisisMessage } from '../../data/crisisMessages';
 import type { ThemeColors } from '../../stores/palettes';
 import { AppText, Card, Emoji } from '../kit';
@@ -7,6 +7,8 @@ import { pageFocusProps } from './pager/usePagerKeys';
 
 const CARD_WIDTH_SHARE = 0.88;
 const CARD_MAX_WIDTH = 400;
+/** A wide window lets the card take more of its page, so the message needs fewer lines. */
+const WIDE_CARD_MAX_WIDTH = 560;
 
 interface CrisisMessagePageProps {
   /** Already localized. */
@@ -15,10 +17,18 @@ interface CrisisMessagePageProps {
   colors: ThemeColors;
   /** Already translated. */
   accessibilityLabel: string;
+  /** Already translated: what a tap on the message does. */
+  showAloneHint: string;
   /** The emoji beside the title, so a low window still shows the message under them. */
   compact?: boolean;
+  /** The buttons sit beside the message: the card may take its whole page. */
+  wide?: boolean;
   /** The page the pager rests on. */
   shown?: boolean;
+  /** The height the page needs to show its card whole. */
+  onNeededHeight?: (height: number) => void;
+  /** A tap on the message: show it alone, full screen. */
+  onShowAlone?: () => void;
 }
 
 /** One page of the help card: a vertical scroller, so a long message can still be read whole. */
@@ -27,44 +37,62 @@ export function CrisisMessagePage({
   pageWidth,
   colors,
   accessibilityLabel,
+  showAloneHint,
   compact = false,
+  wide = false,
   shown = false,
+  onNeededHeight,
+  onShowAlone,
 }: CrisisMessagePageProps) {
+  const cardWidth = wide
+    ? Math.min(pageWidth - SPACING.sm, WIDE_CARD_MAX_WIDTH)
+    : Math.min(pageWidth * CARD_WIDTH_SHARE, CARD_MAX_WIDTH);
   return (
     <ScrollView
       style={{ width: pageWidth }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, compact && styles.pageCompact]}
       nestedScrollEnabled
       showsVerticalScrollIndicator
       accessibilityLabel={accessibilityLabel}
+      onContentSizeChange={(_width, height) => onNeededHeight?.(height)}
       {...(pageFocusProps(shown) as ScrollViewProps)}
     >
-      <Card
-        padding={SPACING.xxl}
-        gap={SPACING.lg}
-        radius={RADIUS.large}
-        style={[
-          styles.card,
-          { width: Math.min(pageWidth * CARD_WIDTH_SHARE, CARD_MAX_WIDTH), borderColor: colors.accent },
-        ]}
+      <Pressable
+        testID="crisis-message"
+        accessibilityRole="button"
+        accessibilityLabel={`${message.title}. ${message.content}`}
+        accessibilityHint={showAloneHint}
+        onPress={onShowAlone}
+        style={styles.press}
       >
-        <View style={compact ? styles.head : styles.stackedHead}>
-          <Emoji size={FONT_SIZE.symbol}>{message.emoji}</Emoji>
-          <AppText size={FONT_SIZE.large} align="center" style={[styles.title, compact && styles.titleBeside]}>
-            {message.title}
+        <Card
+          padding={compact ? SPACING.lg : SPACING.xxl}
+          gap={compact ? SPACING.sm : SPACING.lg}
+          radius={RADIUS.large}
+          style={[styles.card, { width: cardWidth, borderColor: colors.accent }]}
+        >
+          <View style={compact ? styles.head : styles.stackedHead}>
+            <Emoji size={FONT_SIZE.symbol} style={compact && styles.emojiBeside}>
+              {message.emoji}
+            </Emoji>
+            <AppText size={FONT_SIZE.large} align="center" style={[styles.title, compact && styles.titleBeside]}>
+              {message.title}
+            </AppText>
+          </View>
+          <View style={[styles.divider, { backgroundColor: colors.accent }]} />
+          <AppText testID="crisis-message-content" size={FONT_SIZE.button} align="center" style={styles.content}>
+            {message.content}
           </AppText>
-        </View>
-        <View style={[styles.divider, { backgroundColor: colors.accent }]} />
-        <AppText size={FONT_SIZE.button} align="center" style={styles.content}>
-          {message.content}
-        </AppText>
-      </Card>
+        </Card>
+      </Pressable>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: SPACING.md },
+  pageCompact: { paddingVertical: SPACING.xxs },
+  press: { alignSelf: 'center' },
   card: {
     alignSelf: 'center',
     alignItems: 'center',
@@ -73,6 +101,8 @@ const styles = StyleSheet.create({
   },
   stackedHead: { alignItems: 'center', gap: SPACING.lg },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACING.md, maxWidth: '100%' },
+  // Beside the title the emoji needs no room above or below its glyph.
+  emojiBeside: { lineHeight: 56 },
   title: { fontWeight: '800' },
   // May narrow below its longest word, which then breaks as Android breaks it.
   titleBeside: { flexShrink: 1, minWidth: 0 },
