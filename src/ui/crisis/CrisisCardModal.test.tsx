@@ -18,7 +18,12 @@ const ana: CrisisContact = { id: 'c-1', name: 'Ana', phone: '(11) 98765-4321', r
 const bia: CrisisContact = { id: 'c-2', name: 'Bia', phone: '222', relationship: '', emoji: '👤' };
 
 const restingAt = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
-const buttonIds = () => screen.queryAllByRole('button').map((button) => button.props.testID);
+// The buttons beside or under the messages; each message is a button of its own too.
+const buttonIds = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.props.testID)
+    .filter((id) => id !== 'crisis-message');
 const lastScroll = () => scrollTo.mock.calls[scrollTo.mock.calls.length - 1]?.[0];
 
 async function showCard(state: Partial<CrisisData> = {}, language: LanguageCode = 'pt-BR') {

@@ -57,7 +57,9 @@ export function CrisisCardModal() {
 
   const paged = shownMessages.length >= 2;
   const { sideBySide, compact } = helpCardLayout(width, height, fontScale);
-  const [alone, setAlone] = useState(false);
+  // The message shown alone, full screen, by its id.
+  const [aloneId, setAloneId] = useState<string | null>(null);
+  const alone = shownMessages.find((message) => message.id === aloneId);
   // What each page needs to show its card whole, and what the notes above the pager take.
   const [needed, setNeeded] = useState<Record<string, number>>({});
   const [notesHeight, setNotesHeight] = useState(0);
@@ -120,7 +122,7 @@ export function CrisisCardModal() {
                 }
                 onShowAlone={() => {
                   stopSpeaking();
-                  setAlone(true);
+                  setAloneId(message.id);
                 }}
               />
             );
@@ -147,7 +149,7 @@ export function CrisisCardModal() {
           {contactButtons}
         </ScrollView>
       )}
-      {alone ? <MessageAlone message={currentMessage} onClose={() => setAlone(false)} /> : null}
+      {alone ? <MessageAlone message={alone} onClose={() => setAloneId(null)} /> : null}
     </View>
   );
 }

@@ -91,6 +91,7 @@ export function MessageAlone({ message, onClose }: MessageAloneProps) {
               // Measured out of sight, one candidate size after another.
               <View
                 key={candidate}
+                testID="crisis-message-alone-measure"
                 style={[styles.measure, { width: area.width }]}
                 onLayout={onMeasured}
                 accessibilityElementsHidden
