@@ -297,6 +297,8 @@ describe('expo prebuild for Android', () => {
       const body = /override fun onNewIntent\(intent: Intent\) \{([^}]*)\}/.exec(kotlin)?.[1] ?? '';
       // Linking.getInitialURL reads getIntent(): it must be the widget's intent by the time JS asks.
       expect(body.trim().split(/\s*\n\s*/)).toEqual(['setIntent(intent)', 'super.onNewIntent(intent)']);
+      // A recreated activity (font size, language, Recents) does not act on the same link again.
+      expect(kotlin).toMatch(/override fun onCreate\(savedInstanceState: Bundle\?\) \{\s*\/\/[^\n]*\n\s*if \(savedInstanceState != null \|\|/);
       const widget = read('app/src/main/java/com/calmori/app/widget/CrisisWidgetProvider.kt');
       expect(widget).toContain('Intent(Intent.ACTION_VIEW, Uri.parse(CRISIS_CARD_URL), context, MainActivity::class.java)');
     });

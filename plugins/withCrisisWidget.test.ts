@@ -201,6 +201,57 @@ describe('addNewIntentHandoff', () => {
   });
 });
 
+/**
+ * Every class, object and function declared, named by where it sits ("MainActivity.onCreate"),
+ * once comments and strings are set aside; throws when the braces do not balance.
+ */
+function declarations(kotlin: string): string[] {
+  const code = kotlin.replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*|"(?:\\.|[^"\\\n])*"/g, '""');
+  const enclosing: string[] = [];
+  const found: string[] = [];
+  let pending: string | null = null;
+  for (const [token, , name] of code.matchAll(/\b(class|object|fun)\s+(\w+)|[{}]/g)) {
+    if (name) {
+      found.push([...enclosing, name].join('.'));
+      pending = name;
+    } else if (token === '{') {
+      enclosing.push(pending ?? '');
+      pending = null;
+    } else if (enclosing.pop() === undefined) {
+      throw new Error('a brace closes what was never opened');
+    }
+  }
+  if (enclosing.length > 0) throw new Error(`${enclosing.length} braces never close`);
+  return found.filter((path) => !path.split('.').includes(''));
+}
+
+describe('addNewIntentHandoff keeps MainActivity the class it was', () => {
+  const after = `
+// Keeps the app's own helpers beside the activity. }
+private fun keepAwake(seconds: Int): Int {
+  return seconds
+}
+`;
+  it.each([
+    ['the class alone', MAIN_ACTIVITY],
+    ['a function after the class', MAIN_ACTIVITY + after],
+    ['braces in strings and comments', MAIN_ACTIVITY.replace('= "main"', '= "main}" // {').replace('class MainActivity', '/* } */\nclass MainActivity')],
+  ])('with %s: onNewIntent is a member of MainActivity and nothing else moved', (_case, source) => {
+    const kotlin = addNewIntentHandoff(source);
+    expect(declarations(kotlin).sort()).toEqual([...declarations(source), 'MainActivity.onNewIntent'].sort());
+    // The once-only check runs first in onCreate, before React Native starts.
+    const onCreate = kotlin.slice(kotlin.indexOf('override fun onCreate'));
+    expect(onCreate.indexOf('intent.data = null')).toBeGreaterThan(0);
+    expect(onCreate.indexOf('intent.data = null')).toBeLessThan(onCreate.indexOf('super.onCreate'));
+    expect(onCreate).toMatch(/savedInstanceState != null \|\| \(intent\.flags and Intent\.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\) != 0/);
+  });
+
+  it('stops the build for a MainActivity without the onCreate it needs', () => {
+    const source = MAIN_ACTIVITY.replace(/ {2}override fun onCreate[\s\S]*?\n {2}\}\n/, '');
+    expect(() => addNewIntentHandoff(source)).toThrow(/onCreate/);
+  });
+});
+
 describe('withCrisisWidget', () => {
   const tempDir = useTempDir('crisis-widget-');
 

@@ -189,6 +189,7 @@ export function crisisWidgetFiles(androidPackage: string): GeneratedFile[] {
 
 
 const NEW_INTENT_MARKER = '// calmori: a later launch intent becomes the launch URL';
+const ONCE_MARKER = '// calmori: a launch link is acted on once';
 
 /*
  * MainActivity is singleTask. When its process was killed but the task survived, a widget tap
@@ -204,18 +205,77 @@ export const NEW_INTENT_HANDOFF = `  ${NEW_INTENT_MARKER}
   }
 `;
 
-/** Adds the onNewIntent override to the Kotlin MainActivity, once. */
+/*
+ * An activity recreated (font size, system language, a return from Recents after the process
+ * died) gets the intent that first started it again: the widget's link, already acted on. It
+ * would open the help card over whatever the child had gone to.
+ */
+export const LAUNCH_ONCE = `    ${ONCE_MARKER}
+    if (savedInstanceState != null || (intent.flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0) {
+      intent.data = null
+    }
+`;
+
+/**
+ * Where a Kotlin block opened at `open` (a "{") closes, skipping braces in comments, strings and
+ * characters; -1 when it never does.
+ */
+export function closingBrace(source: string, open: number): number {
+  let depth = 0;
+  for (let index = open; index < source.length; index += 1) {
+    const char = source[index];
+    const next = source[index + 1];
+    if (char === '/' && next === '/') {
+      index = source.indexOf('\n', index);
+      if (index === -1) return -1;
+    } else if (char === '/' && next === '*') {
+      index = source.indexOf('*/', index + 2) + 1;
+      if (index === 0) return -1;
+    } else if (char === '"' && source.startsWith('"""', index)) {
+      index = source.indexOf('"""', index + 3) + 2;
+      if (index === 1) return -1;
+    } else if (char === '"' || char === "'") {
+      // A string or character ends at its quote, or at the line's end when it is not one.
+      let end = index + 1;
+      while (end < source.length && source[end] !== char && source[end] !== '\n') end += source[end] === '\\' ? 2 : 1;
+      index = end;
+    } else if (char === '{') {
+      depth += 1;
+    } else if (char === '}') {
+      depth -= 1;
+      if (depth === 0) return index;
+    }
+  }
+  return -1;
+}
+
+/** Adds the onNewIntent override to the Kotlin MainActivity, and the once-only launch link to its onCreate, once. */
 export function addNewIntentHandoff(mainActivity: string): string {
   if (mainActivity.includes(NEW_INTENT_MARKER)) return mainActivity;
   if (/\bfun onNewIntent\s*\(/.test(mainActivity)) {
     throw new Error('withCrisisWidget: MainActivity already overrides onNewIntent; it must call setIntent(intent) for the widget.');
   }
-  const classStart = /^class MainActivity\b[^{]*\{\s*$/m.exec(mainActivity);
-  const classEnd = mainActivity.lastIndexOf('}');
-  if (!classStart || classEnd < classStart.index) {
+  const classStart = /^class MainActivity\b[^{]*\{[ \t]*$/m.exec(mainActivity);
+  const classOpen = classStart ? classStart.index + classStart[0].lastIndexOf('{') : -1;
+  const classEnd = classOpen === -1 ? -1 : closingBrace(mainActivity, classOpen);
+  if (classEnd === -1) {
     throw new Error('withCrisisWidget: no Kotlin MainActivity class to add the widget launch to.');
   }
-  const withMethod = `${mainActivity.slice(0, classEnd).trimEnd()}\n\n${NEW_INTENT_HANDOFF}${mainActivity.slice(classEnd)}`;
+  const onCreate = /^[ \t]*override fun onCreate\(savedInstanceState: Bundle\?\)[^{\n]*\{[ \t]*\n/m.exec(
+    mainActivity.slice(classOpen, classEnd),
+  );
+  if (!onCreate) {
+    throw new Error('withCrisisWidget: MainActivity has no onCreate(savedInstanceState: Bundle?) to keep the widget link from coming back.');
+  }
+  const bodyStart = classOpen + onCreate.index + onCreate[0].length;
+  const withMethod = [
+    mainActivity.slice(0, bodyStart),
+    LAUNCH_ONCE,
+    mainActivity.slice(bodyStart, classEnd).trimEnd(),
+    '\n\n',
+    NEW_INTENT_HANDOFF,
+    mainActivity.slice(classEnd),
+  ].join('');
   if (/^import android\.content\.Intent$/m.test(withMethod)) return withMethod;
   return withMethod.replace(/^(package [\w.]+\s*\n)/, '$1import android.content.Intent\n');
 }

@@ -24,8 +24,13 @@ describe('the header back button', () => {
     expect(app.getPathname()).toBe('/');
   });
 
-  it('is absent where there is nowhere to go back to', async () => {
-    await renderApp('/crisis-card');
-    expect(screen.queryByTestId('header-back')).toBeNull();
+  it.each(['/crisis-card', '/settings'])('opened straight on %s, where there is nothing to go back to, goes home', async (path) => {
+    const app = await renderApp(path);
+    expect(app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual([path.slice(1)]);
+    expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe('Voltar');
+    await fireEvent.press(screen.getByTestId('header-back'));
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(app.getPathname()).toBe('/');
+    expect(app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['index']);
   });
 });

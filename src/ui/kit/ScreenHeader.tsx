@@ -1,4 +1,4 @@
-import { Stack, useNavigation } from 'expo-router';
+import { Stack, useNavigation, useRouter } from 'expo-router';
 import { HeaderBackButton } from 'expo-router/react-navigation';
 import { StyleSheet } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
@@ -15,12 +15,14 @@ interface ScreenHeaderProps {
 /**
  * Turns the stack's header on for one screen, in the palette's colours. The back button is drawn
  * here rather than by the navigator, whose own one is named after the previous route ("index, back")
- * on the web and after the system's language on the phone, and is smaller than a finger.
+ * on the web and after the system's language on the phone, and is smaller than a finger. It is
+ * there on every screen with a header, so none is a dead end.
  */
 export function ScreenHeader({ title, backTitle }: ScreenHeaderProps) {
   const { colors } = useThemeMode();
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const router = useRouter();
   const backLabel = backTitle ?? t('Voltar');
   return (
     <Stack.Screen
@@ -32,17 +34,17 @@ export function ScreenHeader({ title, backTitle }: ScreenHeaderProps) {
         headerTintColor: colors.text,
         headerTitleStyle: { color: colors.text },
         headerShadowVisible: false,
-        headerLeft: ({ canGoBack }) =>
-          canGoBack ? (
-            <HeaderBackButton
-              testID="header-back"
-              accessibilityLabel={backLabel}
-              displayMode="minimal"
-              tintColor={colors.text}
-              onPress={() => navigation.goBack()}
-              style={styles.back}
-            />
-          ) : null,
+        // Opened straight (the widget, a link, its address) there is nothing to go back to: home then.
+        headerLeft: ({ canGoBack }) => (
+          <HeaderBackButton
+            testID="header-back"
+            accessibilityLabel={backLabel}
+            displayMode="minimal"
+            tintColor={colors.text}
+            onPress={() => (canGoBack ? navigation.goBack() : router.replace('/'))}
+            style={styles.back}
+          />
+        ),
       }}
     />
   );
