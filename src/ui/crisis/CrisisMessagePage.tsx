@@ -63,6 +63,8 @@ export function CrisisMessagePage({
         accessibilityLabel={`${message.title}. ${message.content}`}
         accessibilityHint={showAloneHint}
         onPress={onShowAlone}
+        // Only the page in sight takes the keyboard: focusing another would scroll the pager to it.
+        tabIndex={shown ? 0 : -1}
         style={styles.press}
       >
         <Card
