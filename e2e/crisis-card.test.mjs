@@ -120,6 +120,42 @@ test('the header back button is named "Voltar" in the language, finger-sized, an
   }
 });
 
+test('opened straight by its address, the back control goes home', async () => {
+  await withApp(
+    async ({ page }) => {
+      await page.getByTestId('crisis-pager').waitFor();
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await page.getByTestId('home-help-button').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
+    },
+    { path: '/crisis-card' },
+  );
+});
+
+test('a tap on the message shows it alone, as large as it fits, and a tap brings the card back', async () => {
+  await withApp(
+    async ({ page }) => {
+      await page.getByText('1 / 4').waitFor();
+      await page.getByRole('button', { name: /^I need help\. I'm feeling overwhelmed/ }).click();
+      const alone = page.getByTestId('crisis-message-alone-text');
+      await alone.waitFor();
+      // Sizes are tried out of sight first.
+      await page.getByTestId('crisis-message-alone-measure').waitFor({ state: 'detached' });
+      const content = alone.getByText("I'm feeling overwhelmed and need a moment. Can you help me find a quiet place?");
+      await content.waitFor();
+      const size = await content.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      const [box, area] = [await content.boundingBox(), await alone.boundingBox()];
+      // Far larger than the card's 18, and whole in its room.
+      assert.ok(size >= 36, `font size ${size}`);
+      assert.ok(box.y >= area.y && box.y + box.height <= area.y + area.height, 'the text fits the screen');
+      await alone.click();
+      await alone.waitFor({ state: 'detached' });
+      await page.getByText('1 / 4').waitFor();
+    },
+    { path: '/crisis-card', viewport: { width: 844, height: 390 }, seed: { 'language-storage': JSON.stringify({ state: { language: 'en-US' }, version: 0 }) } },
+  );
+});
+
 test('axe finds nothing serious on the help card in a low landscape window, scrollable pages included', async () => {
   const { AxeBuilder } = await import('@axe-core/playwright');
   const contact = { id: 'contact-1', name: 'Ana', phone: '1', relationship: '', emoji: '👩' };

@@ -7,14 +7,16 @@ import '../stores/routineStore';
 import { persistedStores } from '../stores/persistence/createPersistedStore';
 import { resetThemeMode } from '../stores/themeMode';
 import { resetPhoneMotionReading } from '../ui/motion';
+import { forgetCrisisLaunch } from '../ui/shell/launchLink';
 
 /**
- * Back to the first state of a run: every store at its defaults, the device storage holding only
- * `seed`, then every stored document loaded again.
+ * Back to the first state of a run: no launch link acted on yet, every store at its defaults,
+ * the device storage holding only `seed`, then every stored document loaded again.
  */
 export async function resetStores(seed: Record<string, string> = {}): Promise<void> {
   resetThemeMode();
   resetPhoneMotionReading();
+  forgetCrisisLaunch();
   const stores = persistedStores();
   for (const store of stores) store.setState(store.persistence.defaults);
   await Promise.allSettled(stores.map((store) => store.persistence.lastSave()));
