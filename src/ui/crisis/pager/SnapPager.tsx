@@ -8,7 +8,7 @@ import {
   type ScrollViewProps,
   type ScrollViewInstance,
 } from 'react-native';
-import { useLessMotion } from '../motion';
+import { useLessMotion } from '../../motion';
 import { pageOffset, settledPage } from './pagerPosition';
 import { usePagerKeys } from './usePagerKeys';
 import { usePagerSettle } from './usePagerSettle';
