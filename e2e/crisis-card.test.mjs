@@ -173,7 +173,7 @@ test('axe finds nothing serious on the help card in a low landscape window, scro
   );
 });
 
-test('every built-in message shows whole, with no scroll, in four languages at phone sizes both ways', async () => {
+test('every built-in message shows whole, with no scroll, beside the contact buttons, in four languages at phone sizes both ways', async () => {
   const problems = [];
   for (const [width, height] of [
     [320, 568],
@@ -182,7 +182,12 @@ test('every built-in message shows whole, with no scroll, in four languages at p
     [915, 412],
   ]) {
     for (const language of ['pt-BR', 'en-US', 'es-ES', 'fr-FR']) {
-      const seed = { 'language-storage': JSON.stringify({ state: { language }, version: 0 }) };
+      // With a contact, whose buttons want their room too.
+      const contact = { id: 'contact-1', name: 'Ana Beatriz', phone: '1', relationship: '', emoji: '👩' };
+      const seed = {
+        'language-storage': JSON.stringify({ state: { language }, version: 0 }),
+        [KEY]: JSON.stringify({ state: { contacts: [contact] }, version: 2 }),
+      };
       await withApp(
         async ({ page }) => {
           const pager = page.getByTestId('crisis-pager');
@@ -209,6 +214,14 @@ test('every built-in message shows whole, with no scroll, in four languages at p
               return null;
             }, index);
             if (problem) problems.push(`${width} × ${height} ${language}: ${problem}`);
+          }
+          // The message's room is not taken from the contact's buttons: they stay in sight too.
+          const band = (await page.getByTestId('sos-band').boundingBox()).y;
+          for (const id of ['crisis-call-button', 'crisis-sms-button']) {
+            const box = await page.getByTestId(id).boundingBox();
+            if (!(box.y >= 0 && box.y + box.height <= band + 0.5 && box.x + box.width <= width + 0.5)) {
+              problems.push(`${width} × ${height} ${language}: ${id} out of sight`);
+            }
           }
         },
         { seed, path: '/crisis-card', viewport: { width, height } },

@@ -8,12 +8,14 @@ import { BORDER_WIDTH, FONT_SIZE } from '../theme';
 interface ContactButtonsProps {
   contact: CrisisContact;
   colors: ThemeColors;
+  /** A low window: less room around the labels, so the buttons stay in sight under the message. */
+  compact?: boolean;
   onCall: () => void;
   onMessage: () => void;
 }
 
 /** The shown contact's two buttons: the dialer with the number, and an SMS carrying the shown message. */
-export function ContactButtons({ contact, colors, onCall, onMessage }: ContactButtonsProps) {
+export function ContactButtons({ contact, colors, compact = false, onCall, onMessage }: ContactButtonsProps) {
   const { t } = useTranslation();
   const callLabel = t('Abrir telefone para {0}', contact.name);
   return (
@@ -25,7 +27,7 @@ export function ContactButtons({ contact, colors, onCall, onMessage }: ContactBu
         labelSize={FONT_SIZE.button}
         labelWeight="bold"
         onPress={onCall}
-        style={styles.call}
+        style={[styles.call, compact && styles.callCompact]}
       />
       <Button
         testID="crisis-sms-button"
@@ -37,7 +39,7 @@ export function ContactButtons({ contact, colors, onCall, onMessage }: ContactBu
         accessibilityLabel={t('Preparar SMS para {0}', contact.name)}
         hint={t('Você pode ler o texto antes de enviar.')}
         onPress={onMessage}
-        style={[styles.sms, { borderColor: colors.accent }]}
+        style={[styles.sms, compact && styles.smsCompact, { borderColor: colors.accent }]}
       />
     </>
   );
@@ -46,4 +48,6 @@ export function ContactButtons({ contact, colors, onCall, onMessage }: ContactBu
 const styles = StyleSheet.create({
   call: { paddingVertical: 18 },
   sms: { paddingVertical: 16, borderWidth: BORDER_WIDTH.regular },
+  callCompact: { paddingVertical: 12 },
+  smsCompact: { paddingVertical: 10 },
 });

@@ -156,7 +156,8 @@ describe('CrisisCardModal contact buttons', () => {
     const sms = screen.getByRole('button', { name: `Preparar SMS para ${name}` });
     expect(sms.props.accessibilityHint).toBe('Você pode ler o texto antes de enviar.');
     expect(screen.getByText('Preparar SMS')).toBeTruthy();
-    expect(buttonIds()).toEqual(['read-aloud-button', 'crisis-call-button', 'crisis-sms-button']);
+    // The contact's buttons first: in a low window the read-aloud one may be a scroll away.
+    expect(buttonIds()).toEqual(['crisis-call-button', 'crisis-sms-button', 'read-aloud-button']);
   });
 
   it('shows only the messages without contacts', async () => {

@@ -88,13 +88,19 @@ export function CrisisCardModal() {
   // height, which is what the adult must read: the buttons go beside it, the contacts first.
   const readAloud = <ReadAloudButton parts={[currentMessage.title, currentMessage.content]} />;
   const contactButtons = contact && (
-    <ContactButtons contact={contact} colors={colors} onCall={handleEmergencyCall} onMessage={handleEmergencyMessage} />
+    <ContactButtons
+      contact={contact}
+      colors={colors}
+      compact={compact}
+      onCall={handleEmergencyCall}
+      onMessage={handleEmergencyMessage}
+    />
   );
 
   return (
     <View
       testID="crisis-card"
-      style={[styles.container, padding, sideBySide && styles.row]}
+      style={[styles.container, padding, compact && styles.containerCompact, sideBySide && styles.row]}
       onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
     >
       <View style={[styles.messages, messageRoom]}>
@@ -145,8 +151,8 @@ export function CrisisCardModal() {
           style={[styles.below, compact && styles.belowCompact]}
           contentContainerStyle={styles.belowContent}
         >
-          {readAloud}
           {contactButtons}
+          {readAloud}
         </ScrollView>
       )}
       {alone ? <MessageAlone message={alone} onClose={() => setAloneId(null)} /> : null}
@@ -162,6 +168,7 @@ const COMPACT_PADDING = { paddingTop: SPACING.sm, paddingBottom: SPACING.sm };
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: SPACING.xxl },
+  containerCompact: { paddingHorizontal: SPACING.lg },
   row: { flexDirection: 'row', gap: SPACING.xxl },
   messages: { flex: 1 },
   notes: { alignItems: 'center' },

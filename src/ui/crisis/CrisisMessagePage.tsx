@@ -7,7 +7,7 @@ import { pageFocusProps } from './pager/usePagerKeys';
 
 const CARD_WIDTH_SHARE = 0.88;
 const CARD_MAX_WIDTH = 400;
-/** A wide window lets the card take more of its page, so the message needs fewer lines. */
+/** Beside the buttons the card may take more of its page, so the message needs fewer lines. */
 const WIDE_CARD_MAX_WIDTH = 560;
 
 interface CrisisMessagePageProps {
@@ -44,8 +44,9 @@ export function CrisisMessagePage({
   onNeededHeight,
   onShowAlone,
 }: CrisisMessagePageProps) {
-  const cardWidth = wide
-    ? Math.min(pageWidth - SPACING.sm, WIDE_CARD_MAX_WIDTH)
+  // In a low window every line the card saves is room for the message or the buttons.
+  const cardWidth = wide || compact
+    ? Math.min(pageWidth - SPACING.sm, wide ? WIDE_CARD_MAX_WIDTH : CARD_MAX_WIDTH)
     : Math.min(pageWidth * CARD_WIDTH_SHARE, CARD_MAX_WIDTH);
   return (
     <ScrollView
