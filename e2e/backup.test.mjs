@@ -91,3 +91,83 @@ test('a file chooser closed without a file changes nothing, says nothing and lea
     { seed, path: '/settings' },
   );
 });
+
+test('a storage that fills up at any write of a restore leaves the phone’s data whole after a reload', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'calmori-copy-'));
+  const file = join(folder, 'calmori-2026-12-01.json');
+  const copyCheckIn = { ...checkIn, id: 'checkin-1000', timestamp: 1000 };
+  const copyContact = { ...contact, id: 'contact-2', name: 'Beto' };
+  writeFileSync(
+    file,
+    JSON.stringify({
+      app: 'calmori',
+      format: 1,
+      appVersion: '1.1.17',
+      savedAt: '',
+      documents: {
+        'checkin-storage-kids': { state: { entries: [copyCheckIn] }, version: 0 },
+        'crisis-card-storage-kids': { state: { contacts: [copyContact], primaryContactId: 'contact-2' }, version: 2 },
+        'language-storage': { state: { language: 'pt-BR' }, version: 0 },
+      },
+    }),
+  );
+  const phone = { ...seed, '@calmori-theme-mode': 'dark' };
+  // The phone's documents, and none of the copy's beside them.
+  const whole = { ...phone, 'language-storage': null };
+  const stored = (page) =>
+    page.evaluate((keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])), Object.keys(whole));
+
+  await withApp(
+    async ({ page, baseUrl, dialogs }) => {
+      /** The phone as seeded, the app started afresh, and every write from the `limit`-th on refused as a full storage does. */
+      async function restoreFull(limit) {
+        await page.evaluate((entries) => {
+          localStorage.clear();
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, phone);
+        await page.goto(baseUrl + '/settings');
+        await page.getByRole('button', { name: 'Restaurar uma cópia' }).waitFor();
+        await page.evaluate((from) => {
+          let writes = 0;
+          window.__writes = () => writes;
+          for (const name of ['setItem', 'removeItem']) {
+            const write = Storage.prototype[name];
+            Storage.prototype[name] = function (...args) {
+              writes += 1;
+              if (writes >= from) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+              return write.apply(this, args);
+            };
+          }
+        }, limit);
+        dialogs.length = 0;
+        await restoreFrom(page, file);
+        await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null);
+        await page.getByRole('button', { name: 'Restaurar uma cópia', disabled: false }).waitFor();
+        return page.evaluate(() => window.__writes());
+      }
+
+      const writes = await restoreFull(Infinity);
+      assert.equal(dialogs.at(-1), 'Cópia restaurada.');
+      assert.ok(writes >= 7, `a restore of three documents over three is ${writes} writes`);
+
+      for (let limit = 1; limit <= writes; limit += 1) {
+        await restoreFull(limit);
+        const told = dialogs.at(-1);
+        if (told.endsWith('Seus dados continuam como estavam.')) {
+          assert.deepEqual(await stored(page), whole, `write ${limit}: told the data is as it was`);
+        } else {
+          assert.match(told, /Feche o Calmori e abra de novo/, `write ${limit}`);
+        }
+        // The next start, with room again.
+        await page.reload();
+        await page.getByRole('button', { name: 'Restaurar uma cópia' }).waitFor();
+        await page.waitForFunction(() => localStorage.getItem('@calmori-restore-under-way') === null);
+        assert.deepEqual(await stored(page), whole, `write ${limit}`);
+        await page.goto(baseUrl + '/checkin-history');
+        await page.getByTestId(`diary-entry-${checkIn.id}`).waitFor();
+        assert.equal(await page.getByTestId(`diary-entry-${copyCheckIn.id}`).count(), 0, `write ${limit}`);
+      }
+    },
+    { seed: phone, path: '/settings' },
+  );
+});
