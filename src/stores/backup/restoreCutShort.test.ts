@@ -93,14 +93,19 @@ describe('a restore cut short', () => {
   let phone: Awaited<ReturnType<typeof outcome>>;
   let copy: Awaited<ReturnType<typeof outcome>>;
   let sequence: string[];
+  let written: string[];
 
   beforeAll(async () => {
     await resetStores(PHONE);
     phone = await outcome();
     const counted = cutAt(Infinity, 'killed');
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
     await restoreDocuments(copyDocuments(), counted.storage);
     copy = await outcome();
     sequence = counted.setKeys;
+    // Every write of the run, the stores' own included.
+    written = setItem.mock.calls.map(([key]) => key as string);
   });
 
   beforeEach(async () => {
@@ -109,7 +114,7 @@ describe('a restore cut short', () => {
   });
 
   it('writes each document of the copy once and never a store’s defaults', () => {
-    const live = sequence.filter((key) => !key.startsWith(BEFORE_RESTORE_PREFIX) && !key.startsWith('-') && key !== RESTORE_MARKER_KEY);
+    const live = written.filter((key) => !key.startsWith(BEFORE_RESTORE_PREFIX) && key !== RESTORE_MARKER_KEY);
     expect(live.sort()).toEqual([...copyDocuments().keys()].sort());
     expect(copy).toMatchObject({ language: 'fr-FR', entries: ['checkin-2001', 'checkin-2002'], contacts: ['Beto'] });
     expect(copy.keys).toEqual([...copyDocuments().keys()].sort());
