@@ -98,6 +98,28 @@ test('the arrow keys turn the pager, and the page turned to is remembered', asyn
   });
 });
 
+test('at twice the text size the down arrow scrolls the shown message, which no longer fits', async () => {
+  await withApp(
+    async ({ page }) => {
+      await page.getByText('1 / 4').waitFor();
+      await page.addStyleTag({ content: '[dir="auto"]:not([dir="auto"] [dir="auto"]) { zoom: 2; }' });
+      const pager = page.getByTestId('crisis-pager');
+      await pager.focus();
+      const scrolled = () =>
+        pager.evaluate((el) => {
+          const shown = el.firstElementChild.children[0];
+          const scroller = [shown, ...shown.querySelectorAll('*')].find((node) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowY));
+          return { top: scroller.scrollTop, room: scroller.scrollHeight - scroller.clientHeight };
+        });
+      assert.ok((await scrolled()).room > 0, 'the message is taller than its page');
+      await page.keyboard.press('ArrowDown');
+      await page.waitForTimeout(200);
+      assert.ok((await scrolled()).top > 0, 'the page scrolled');
+    },
+    { path: '/crisis-card', viewport: { width: 320, height: 568 } },
+  );
+});
+
 test('the header back button is named "Voltar" in the language, finger-sized, and leaves the card', async () => {
   for (const [language, name] of [
     ['pt-BR', 'Voltar'],

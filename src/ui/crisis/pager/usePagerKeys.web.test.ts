@@ -2,10 +2,14 @@ import { renderHook } from '@testing-library/react-native';
 import { pageStepForKey } from './pagerKeyTypes';
 import { pageFocusProps, usePagerKeys } from './usePagerKeys.web';
 
-/** A pager node as the DOM has it: a content node holding one scroller per page. */
+/**
+ * A pager node as the DOM has it: a content node holding one snapping wrapper per page (the web's
+ * paging scroller wraps each child), each around the page's own scroller.
+ */
 function pagerNode(pageCount: number) {
   const pages = Array.from({ length: pageCount }, () => ({ scrollBy: jest.fn() }));
-  return { pages, node: { firstElementChild: { children: pages } } };
+  const wrappers = pages.map((page) => ({ scrollBy: jest.fn(), firstElementChild: page }));
+  return { pages, wrappers, node: { firstElementChild: { children: wrappers } } };
 }
 
 function press(key: string, currentTarget: unknown) {
@@ -47,10 +51,11 @@ describe('pager keys on the web', () => {
     const { result, rerender } = await renderHook(({ page }: { page: number }) => usePagerKeys(jest.fn(), page), {
       initialProps: { page: 1 },
     });
-    const { node, pages } = pagerNode(3);
+    const { node, pages, wrappers } = pagerNode(3);
     result.current.onKeyDown?.(press('ArrowDown', node));
     await rerender({ page: 2 });
     result.current.onKeyDown?.(press('ArrowUp', node));
+    for (const wrapper of wrappers) expect(wrapper.scrollBy).not.toHaveBeenCalled();
     expect(pages[0].scrollBy).not.toHaveBeenCalled();
     expect(pages[1].scrollBy).toHaveBeenCalledWith({ top: 40 });
     expect(pages[2].scrollBy).toHaveBeenCalledWith({ top: -40 });

@@ -26,8 +26,8 @@ export function usePagerKeys(onStep: (step: -1 | 1) => void, page: number): Page
         const lines = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
         if (lines === 0) return;
         const pager = event.currentTarget as HTMLElement;
-        // The pager's content holds one scroller per page, in order.
-        const shown = pager.firstElementChild?.children[latest.current.page];
+        // The pager's content holds one snapping wrapper per page, in order, around the page's scroller.
+        const shown = pager.firstElementChild?.children[latest.current.page]?.firstElementChild;
         if (!shown) return;
         event.preventDefault();
         shown.scrollBy({ top: lines * LINE_STEP });
