@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { LanguageCode } from '../../../i18n/languages';
 import { useCrisisStore } from '../../../stores/crisisStore';
 import { useLanguageStore } from '../../../stores/languageStore';
@@ -97,8 +97,12 @@ describe('the message alone, full screen', () => {
       await fireEvent(measure, 'layout', layout(600, heightAt(size)));
     }
     expect(screen.queryByTestId('crisis-message-alone-measure', { includeHiddenElements: true })).toBeNull();
-    // 4 × round(1.25 × 80) = 400 fits and 81 does not; "sentindo" (8 letters) × 80 × 0.62 fits in 600.
-    expect(sizeOf(alone.getByText('Não estou bem'))).toBe(80);
-    expect(sizeOf(alone.getByText('Não estou me sentindo bem. Preciso de ajuda. Pode chamar um adulto?'))).toBe(80);
+    // 4 × round(1.25 × 80) = 400 fits the height; the longest word, "sentindo", as the phone draws
+    // it (its font scale, 2 under test), must fit the 600 wide: 8 × 60 × 2 × 0.62 does, 61 not.
+    const { fontScale } = Dimensions.get('window');
+    const expected = Math.min(80, Math.floor(600 / (8 * fontScale * 0.62)));
+    expect(fontScale).toBe(2);
+    expect(sizeOf(alone.getByText('Não estou bem'))).toBe(expected);
+    expect(sizeOf(alone.getByText('Não estou me sentindo bem. Preciso de ajuda. Pode chamar um adulto?'))).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ModalProps } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CrisisMessage } from '../../../data/crisisMessages';
 import { useThemeMode } from '../../../stores/themeMode';
@@ -31,6 +31,8 @@ interface Area {
 export function MessageAlone({ message, onClose }: MessageAloneProps) {
   const { t } = useTranslation();
   const { colors } = useThemeMode();
+  // The phone draws every size larger by its font scale.
+  const { fontScale } = useWindowDimensions();
   const [area, setArea] = useState<Area | null>(null);
   // The search starts again whenever the room or the text changes.
   const fitKey = `${area?.width}x${area?.height}|${message.title}|${message.content}`;
@@ -48,7 +50,7 @@ export function MessageAlone({ message, onClose }: MessageAloneProps) {
     if (!area || settled) return;
     const fits =
       event.nativeEvent.layout.height <= area.height &&
-      longestWordFits(`${message.title} ${message.content}`, candidate, area.width);
+      longestWordFits(`${message.title} ${message.content}`, candidate * fontScale, area.width);
     setFit({ key: fitKey, range: fitStep(range, candidate, fits) });
   };
 
