@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
 import { Buffer } from 'node:buffer';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -101,6 +102,9 @@ test('a parent makes a two-step routine with a photo, and the child sees it whil
       await pictureNamed(step, 'Pegar a mochila').waitFor();
       const box = await pictureNamed(step, 'Pegar a mochila').boundingBox();
       assert.ok(box && box.width >= 150 && box.height >= 150, `picture drawn at ${JSON.stringify(box)}`);
+      // As the screen sweep: contrast is measured apart, and only serious faults count.
+      const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+      assert.deepEqual(violations.filter((violation) => ['critical', 'serious'].includes(violation.impact)).map((violation) => violation.id), []);
 
       // The run and its picture outlive closing the app.
       await page.goto(baseUrl + '/routine-execution');
