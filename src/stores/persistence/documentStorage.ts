@@ -1,60 +1,21 @@
-import { planArchive, type ArchiveOptions } from './archive';
+import { planArchive } from './archive';
 import { createArchiveMover, MOVE_MARKER_SUFFIX } from './archiveMove';
 import { createBesideDocuments } from './besideDocuments';
 import { exceedsDocumentBound, MAX_DOCUMENT_BYTES } from './documentBytes';
-import { ERASE_MARKER_SUFFIX, eraseMarker, eraseReachedDocument } from './eraseMarker';
-import { keepAside, UNREADABLE_SUFFIX } from './keptAside';
-import { isPlainObject, parseDocument } from './parseDocument';
-import type { RawStorage } from './rawStorage';
-import { DEFAULT_READ_RETRY_DELAYS_MS, readWithRetry } from './readWithRetry';
-import { sanitizeState, type FieldSchemas } from './sanitizeState';
+import { ERASE_MARKER_SUFFIX, eraseMarker } from './eraseMarker';
+import { UNREADABLE_SUFFIX } from './keptAside';
+import { loadDocument } from './loadDocument';
+import { DEFAULT_READ_RETRY_DELAYS_MS } from './readWithRetry';
+import {
+  EraseUnfinishedError,
+  type DocumentStorage,
+  type DocumentStorageOptions,
+  type StorageValue,
+} from './documentStorageTypes';
 import { createStorageWork } from './storageWork';
 
 export { DEFAULT_READ_RETRY_DELAYS_MS, UNREADABLE_SUFFIX };
-
-export interface DocumentStorageOptions<D> {
-  name: string;
-  version: number;
-  schemas: FieldSchemas<D>;
-  migrate?: (state: unknown, version: number | undefined) => unknown;
-  raw: RawStorage;
-  readRetryDelaysMs?: readonly number[];
-  archive?: ArchiveOptions<D>;
-  /** Told once records are stored in archives, so they leave the in-memory list; returns that save. */
-  onArchived?: (records: ReadonlySet<unknown>) => Promise<void>;
-  /** Told whether anything is stored beside the document: archives, kept-aside copies, markers. */
-  onBeside?: (present: boolean) => void;
-}
-
-/** The stored document's form: `{"state":…,"version":N}`. */
-export interface StorageValue<S> {
-  state: S;
-  version?: number;
-}
-
-/** The erased document was written, but some of what lay beside it could not be removed yet. */
-export class EraseUnfinishedError extends Error {
-  constructor(readonly cause: unknown) {
-    super('The erase was written; what lies beside the document is removed at the next start');
-  }
-}
-
-export interface DocumentStorage<D> {
-  getItem(name: string): Promise<StorageValue<Partial<D>> | null>;
-  setItem(name: string, value: StorageValue<Partial<D>>): Promise<void>;
-  /** Called once the loaded state is in memory; returns whether a save is due. */
-  finishLoad(failed: boolean, state: Partial<D>): boolean;
-  /** The completion of the latest write that was asked for. */
-  lastSave(): Promise<void>;
-  /** Settles once no storage work of this document is under way: loads, writes, archive moves, removals. */
-  whenIdle(): Promise<void>;
-  /**
-   * An erase the user asked for. `apply` sets the erased state at once; `save` writes the state.
-   * Rejects, with nothing erased in storage, when the erased document could not be written; with
-   * an `EraseUnfinishedError` when it was, but not all that lies beside it could be removed.
-   */
-  erase(apply: () => void, save: () => Promise<void>): Promise<void>;
-}
+export { EraseUnfinishedError, type DocumentStorage, type DocumentStorageOptions, type StorageValue };
 
 const noop = () => {};
 
@@ -100,27 +61,6 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
   // An erase whose document was written while the rest could not be removed: tried again after each write.
   let eraseUnfinished = false;
 
-  async function keepAsideDocument(document: string): Promise<boolean> {
-    const key = await keepAside(raw, name, document, raw.getAllKeys ? await raw.getAllKeys().catch(() => null) : null);
-    if (key !== null) beside.note(key);
-    return key !== null;
-  }
-
-  /** An erase cut short: finished when its document is the one stored, forgotten when not. */
-  async function settleErase(stored: string | null): Promise<void> {
-    try {
-      const marker = await raw.getItem(eraseMarkerKey);
-      if (marker !== null && eraseReachedDocument(marker, stored)) {
-        await beside.removeAll();
-        mover?.forget();
-      } else {
-        await raw.removeItem(eraseMarkerKey);
-      }
-    } catch {
-      // Tried again at the next start.
-    }
-  }
-
   async function readDocument(): Promise<StorageValue<Partial<D>> | null> {
     holding = 'load';
     heldValue = null;
@@ -129,63 +69,12 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
     eraseUnfinished = false;
     // A load stops a running archive move: its records may no longer be the stored ones.
     if (mover?.running()) await mover.stop();
-    let document: string | null;
-    try {
-      document = await readWithRetry(raw, name, retryDelays);
-    } catch {
-      writeBlocked = true;
-      await beside.refresh();
-      return null;
-    }
-    writeBlocked = false;
-    let found = await beside.refresh();
-    if (found.includes(eraseMarkerKey)) {
-      await settleErase(document);
-      found = await beside.refresh();
-    }
-    if (document === null) return null;
-    loadedChars = document.length;
-    const parsed = parseDocument(document);
-    if (!parsed.ok) {
-      writeBlocked = !(await keepAsideDocument(document));
-      return null;
-    }
-    // Written by a newer version: kept aside as it is, and this version writes its own form.
-    const newer = parsed.version !== undefined && parsed.version > version;
-    let state: unknown = parsed.state;
-    let migrationFailed = false;
-    if (parsed.version !== version && migrate) {
-      try {
-        state = migrate(parsed.state, parsed.version);
-      } catch {
-        migrationFailed = true;
-        state = parsed.state;
-      }
-    }
-    const saved: Record<string, unknown> = isPlainObject(state) ? state : {};
-    const sanitized = sanitizeState(schemas, saved);
-    if (!newer) {
-      for (const [key, value] of Object.entries(saved)) {
-        if (!Object.prototype.hasOwnProperty.call(schemas, key)) unknownFields[key] = value;
-      }
-    }
-    if (!isPlainObject(state) || sanitized.rejected || migrationFailed || newer) {
-      writeBlocked = !(await keepAsideDocument(document));
-    }
-    if (mover && archive && found.includes(name + MOVE_MARKER_SUFFIX)) {
-      // A move cut short at the last start: the records its archives hold leave the loaded list.
-      const records = sanitized.state[archive.field];
-      try {
-        const recovered = await mover.recover(Array.isArray(records) ? records : []);
-        if (recovered.dropped > 0) {
-          (sanitized.state as Record<string, unknown>)[archive.field] = recovered.records;
-          saveDue = true;
-        }
-      } catch {
-        // The marker stays; the next start tries again.
-      }
-    }
-    return { state: sanitized.state, version };
+    const loaded = await loadDocument({ raw, name, version, schemas, migrate, retryDelays, archive, mover, beside });
+    writeBlocked = loaded.writeBlocked;
+    unknownFields = loaded.unknownFields;
+    loadedChars = loaded.chars;
+    if (loaded.saveDue) saveDue = true;
+    return loaded.state ? { state: loaded.state, version } : null;
   }
 
   function moveToArchive(state: Partial<D>): void {
