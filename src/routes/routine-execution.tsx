@@ -2,8 +2,9 @@ import { Stack, router } from 'expo-router';
 import { useState } from 'react';
 import { useRoutineStore } from '../stores/routineStore';
 import { useTranslation } from '../stores/useTranslation';
-import { AppText, Screen } from '../ui/kit';
+import { Screen, useIsWide } from '../ui/kit';
 import { FinishedBox } from '../ui/routines/FinishedBox';
+import { PausedLine } from '../ui/routines/PausedLine';
 import { RunControls } from '../ui/routines/RunControls';
 import { RunNotice } from '../ui/routines/RunNotice';
 import { RunProgress } from '../ui/routines/RunProgress';
@@ -22,6 +23,7 @@ export default function RoutineExecutionScreen() {
   // Kept while the screen fades out after the run ends, so it never flashes "no routine".
   const [leavingView, setLeavingView] = useState<RunView | null>(null);
   const view = leavingView ?? selectRunView(routines, execution, t);
+  const wide = useIsWide();
 
   // Opened straight from its address there is nothing to go back to: the list stands in.
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/routines'));
@@ -58,37 +60,40 @@ export default function RoutineExecutionScreen() {
     );
   }
 
-  return (
-    <Screen testID="routine-run">
-      <Stack.Screen options={{ headerShown: false }} />
+  const controls = view.finished ? null : (
+    <RunControls
+      isLast={view.isLast}
+      paused={view.paused}
+      onComplete={completeStep}
+      onPause={pauseExecution}
+      onResume={resumeExecution}
+      onExtend={() => extendTime(5)}
+      onStop={handleStop}
+      oneLine={wide}
+    />
+  );
+  const head = (
+    <>
       <RunProgress position={view.position} total={view.total} />
       <RoutineTitle emoji={view.routine.emoji} name={view.routine.name} />
+    </>
+  );
+  // Upright, the controls stay fixed above the SOS band, in sight however tall the step is.
+  return (
+    <Screen testID="routine-run" footer={wide ? undefined : controls}>
+      <Stack.Screen options={{ headerShown: false }} />
+      {wide ? null : head}
       <TwoColumns>
         <Column>
+          {wide ? head : null}
           <StepCard step={view.step}>
             {view.finished ? null : <ReadAloudButton parts={[view.step.title, view.step.description ?? '']} />}
           </StepCard>
         </Column>
         <Column centered>
           {view.timer ? <StepTimer timer={view.timer} /> : null}
-          {view.paused ? (
-            <AppText variant="small" tone="favorite" align="center">
-              {t('⏸️ Pausado')}
-            </AppText>
-          ) : null}
-          {view.finished ? (
-            <FinishedBox onClose={handleUnavailable} />
-          ) : (
-            <RunControls
-              isLast={view.isLast}
-              paused={view.paused}
-              onComplete={completeStep}
-              onPause={pauseExecution}
-              onResume={resumeExecution}
-              onExtend={() => extendTime(5)}
-              onStop={handleStop}
-            />
-          )}
+          {view.finished ? <FinishedBox onClose={handleUnavailable} /> : <PausedLine shown={view.paused} />}
+          {wide ? controls : null}
         </Column>
       </TwoColumns>
     </Screen>

@@ -54,6 +54,15 @@ export default function CopingCardDetailScreen() {
       {view.progress ? <StepProgress progress={view.progress} /> : null}
     </>
   );
+  const controls = (
+    <StepControls
+      view={view}
+      onPrevious={() => setWalk((current) => previousStep(current, count))}
+      onNext={() => setWalk((current) => nextStep(current, count))}
+      onRestart={() => setWalk(FIRST_STEP)}
+      onLeave={leave}
+    />
+  );
   const step = (
     <>
       {view.showStep ? (
@@ -62,20 +71,21 @@ export default function CopingCardDetailScreen() {
         </StepCard>
       ) : null}
       {view.celebrate ? <Celebration /> : null}
-      <StepControls
-        view={view}
-        onPrevious={() => setWalk((current) => previousStep(current, count))}
-        onNext={() => setWalk((current) => nextStep(current, count))}
-        onRestart={() => setWalk(FIRST_STEP)}
-        onLeave={leave}
-      />
     </>
   );
+  // Upright, the buttons stay fixed above the SOS band, in sight however long the step's text is.
   return (
-    <Screen title={card.title} scroll={!wide} testID="coping-card-detail">
+    <Screen title={card.title} scroll={!wide} testID="coping-card-detail" footer={wide ? undefined : controls}>
       <HeaderStar isFavorite={card.isFavorite} onPress={() => toggleFavorite(card.id)} />
       {/* On its side the phone shows the step and its buttons beside the picture. */}
-      {wide ? <SplitPanes first={about} second={step} /> : <>{about}{step}</>}
+      {wide ? (
+        <SplitPanes first={about} second={step} secondFooter={controls} />
+      ) : (
+        <>
+          {about}
+          {step}
+        </>
+      )}
     </Screen>
   );
 }

@@ -1,22 +1,20 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SPACING } from '../theme';
 
-/** Wider than tall: a phone on its side, where one column would leave the main part below the fold. */
-export function useIsWide(): boolean {
-  const { width, height } = useWindowDimensions();
-  return width > height;
-}
+export { useIsWide } from '../kit/useIsWide';
 
 interface SplitPanesProps {
   first: ReactNode;
   second: ReactNode;
   /** The second pane fills its half without scrolling (it sizes its own parts). */
   secondFixed?: boolean;
+  /** Fixed under the second pane's scroll (its buttons), so they are in sight however long the step. */
+  secondFooter?: ReactNode;
 }
 
 /** Two halves side by side, each scrolling on its own. */
-export function SplitPanes({ first, second, secondFixed = false }: SplitPanesProps) {
+export function SplitPanes({ first, second, secondFixed = false, secondFooter }: SplitPanesProps) {
   return (
     <View style={styles.columns}>
       <ScrollView style={styles.pane} contentContainerStyle={styles.content}>
@@ -25,9 +23,12 @@ export function SplitPanes({ first, second, secondFixed = false }: SplitPanesPro
       {secondFixed ? (
         <View style={[styles.pane, styles.content]}>{second}</View>
       ) : (
-        <ScrollView style={styles.pane} contentContainerStyle={styles.content}>
-          {second}
-        </ScrollView>
+        <View style={styles.pane}>
+          <ScrollView style={styles.pane} contentContainerStyle={styles.content}>
+            {second}
+          </ScrollView>
+          {secondFooter ? <View style={styles.footer}>{secondFooter}</View> : null}
+        </View>
       )}
     </View>
   );
@@ -37,4 +38,5 @@ const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row', gap: SPACING.lg, paddingHorizontal: SPACING.lg },
   pane: { flex: 1 },
   content: { paddingVertical: SPACING.md, gap: SPACING.md },
+  footer: { paddingVertical: SPACING.md },
 });

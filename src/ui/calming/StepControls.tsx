@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
-import { AppText, Button } from '../kit';
-import { SPACING } from '../theme';
+import { AppText, Button, INVISIBLE } from '../kit';
+import { MIN_TOUCH_SIZE, SPACING } from '../theme';
 import type { StepView } from './cardSteps';
 import { ProgressFill } from './ProgressFill';
 
@@ -26,7 +26,11 @@ interface StepControlsProps {
   onLeave: () => void;
 }
 
-/** Only the buttons that apply are shown, none disabled; the reader speaks their text. */
+/**
+ * Only the buttons that apply are shown, none disabled; the reader speaks their text. The main button
+ * keeps its place beside a slot that "⬅️ Voltar" or "🔄 Recomeçar" fills, held empty on the first
+ * step, so a second quick tap on "Próximo ➡️" never lands on "⬅️ Voltar".
+ */
 export function StepControls({ view, onPrevious, onNext, onRestart, onLeave }: StepControlsProps) {
   const { t } = useTranslation();
   const main = {
@@ -34,16 +38,30 @@ export function StepControls({ view, onPrevious, onNext, onRestart, onLeave }: S
     finish: { label: t('Terminar 🏁'), onPress: onNext },
     leave: { label: t('Voltar'), onPress: onLeave },
   }[view.main];
+  const side = view.showRestart
+    ? { label: t('🔄 Recomeçar'), onPress: onRestart }
+    : view.showBack
+      ? { label: t('⬅️ Voltar'), onPress: onPrevious }
+      : null;
   return (
     <View style={styles.buttons}>
-      {view.showBack ? <Button role={null} variant="outline" label={t('⬅️ Voltar')} onPress={onPrevious} /> : null}
-      {view.showRestart ? <Button role={null} variant="outline" label={t('🔄 Recomeçar')} onPress={onRestart} /> : null}
-      <Button testID="step-main" role={null} variant="main" label={main.label} onPress={main.onPress} />
+      <View style={styles.half}>
+        {side ? (
+          <Button role={null} variant="outline" label={side.label} onPress={side.onPress} />
+        ) : (
+          <View testID="step-side-slot" style={INVISIBLE} aria-hidden importantForAccessibility="no-hide-descendants" />
+        )}
+      </View>
+      <View style={styles.half}>
+        <Button testID="step-main" role={null} variant="main" label={main.label} onPress={main.onPress} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   progress: { alignSelf: 'stretch', gap: SPACING.sm },
-  buttons: { alignSelf: 'stretch', gap: SPACING.md },
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', gap: SPACING.md },
+  // Equal halves whatever their labels and borders, so neither moves when the other changes.
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: MIN_TOUCH_SIZE },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card } from '../kit';
 import { SPACING } from '../theme';
-import { INVISIBLE } from './invisible';
+import { INVISIBLE } from '../kit/invisible';
 
 /**
  * "✅ Pronto!" after a save. Its place is kept while it is hidden, so showing it never pushes the

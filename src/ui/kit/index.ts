@@ -7,3 +7,5 @@ export { RadioRow, type RadioRowProps } from './RadioRow';
 export { Screen, type ScreenProps } from './Screen';
 export { ScreenHeader } from './ScreenHeader';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
+export { INVISIBLE } from './invisible';
+export { useIsWide } from './useIsWide';

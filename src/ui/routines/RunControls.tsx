@@ -11,11 +11,28 @@ export interface RunControlsProps {
   onResume: () => void;
   onExtend: () => void;
   onStop: () => void;
+  /** Pause, extra time and end on one line (beside the step, sideways); else end on a line of its own. */
+  oneLine?: boolean;
 }
 
-/** The running step's controls; none is ever disabled and none asks for confirmation. */
-export function RunControls({ isLast, paused, onComplete, onPause, onResume, onExtend, onStop }: RunControlsProps) {
+/**
+ * The running step's controls; none is ever disabled and none asks for confirmation. Pause and extra
+ * time share a line in equal halves, so "▶️ Continuar", wider than "⏸️ Pausar", moves nothing.
+ */
+export function RunControls({ isLast, paused, onComplete, onPause, onResume, onExtend, onStop, oneLine = false }: RunControlsProps) {
   const { t } = useTranslation();
+  const end = (
+    <Button
+      width="fit"
+      variant="plain"
+      labelTone="quiet"
+      label={t('Encerrar')}
+      accessibilityLabel={t('Encerrar rotina')}
+      hint={t('Encerra a rotina e volta à tela anterior')}
+      onPress={onStop}
+      style={styles.end}
+    />
+  );
   return (
     <View style={styles.controls}>
       <Button
@@ -29,43 +46,38 @@ export function RunControls({ isLast, paused, onComplete, onPause, onResume, onE
       <View style={styles.row}>
         {paused ? (
           <Button
-            width="fit"
             label={t('▶️ Continuar')}
+            style={styles.half}
             accessibilityLabel={t('Continuar rotina')}
             hint={t('Retoma o tempo do passo')}
             onPress={onResume}
           />
         ) : (
           <Button
-            width="fit"
             label={t('⏸️ Pausar')}
+            style={styles.half}
             accessibilityLabel={t('Pausar rotina')}
             hint={t('Mantém o tempo restante enquanto você descansa')}
             onPress={onPause}
           />
         )}
         <Button
-          width="fit"
           label={t('+5 min ⏰')}
+          style={styles.half}
           accessibilityLabel={t('Mais cinco minutos')}
           hint={t('Acrescenta cinco minutos ao passo atual')}
           onPress={onExtend}
         />
-        <Button
-          width="fit"
-          variant="plain"
-          labelTone="quiet"
-          label={t('Encerrar')}
-          accessibilityLabel={t('Encerrar rotina')}
-          hint={t('Encerra a rotina e volta à tela anterior')}
-          onPress={onStop}
-        />
+        {oneLine ? end : null}
       </View>
+      {oneLine ? null : end}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   controls: { alignSelf: 'stretch', gap: SPACING.md },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: SPACING.md },
+  row: { flexDirection: 'row', gap: SPACING.md },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 0, paddingHorizontal: SPACING.sm },
+  end: { alignSelf: 'center' },
 });
