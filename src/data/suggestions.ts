@@ -8,11 +8,16 @@ export interface CheckInAnswers {
   triggers: readonly string[];
 }
 
+/** A tool of the app that a suggestion names, opened from its card. */
+export type SuggestionTool = 'breathing' | 'help-card';
+
 export interface RegulationSuggestion {
   condition: (answers: CheckInAnswers) => boolean;
   /** Portuguese source, translated at display time. */
   message: SourceText;
   emoji: string;
+  /** The tool the message speaks of, when the app has it. */
+  tool?: SuggestionTool;
 }
 
 export const REGULATION_SUGGESTIONS: readonly RegulationSuggestion[] = [
@@ -20,6 +25,7 @@ export const REGULATION_SUGGESTIONS: readonly RegulationSuggestion[] = [
     condition: ({ calm }) => calm <= 2,
     message: 'Você parece agitado(a). Vamos tentar respirar fundo juntos? Inspire pelo nariz e solte pela boca.',
     emoji: '\u{1F32C}\uFE0F',
+    tool: 'breathing',
   },
   {
     condition: ({ energy }) => energy <= 2,
@@ -30,6 +36,7 @@ export const REGULATION_SUGGESTIONS: readonly RegulationSuggestion[] = [
     condition: ({ happiness }) => happiness <= 2,
     message: 'Parece que você não está muito feliz. Quer conversar com alguém de confiança?',
     emoji: '💬',
+    tool: 'help-card',
   },
   {
     condition: ({ calm, happiness }) => calm >= 4 && happiness >= 4,

@@ -11,7 +11,7 @@ export default function NotFoundScreen() {
   return (
     <Screen centered inset={SPACING.xxl} gap={SPACING.xl} testID="not-found">
       <Emoji size={FONT_SIZE.symbol}>🧭</Emoji>
-      <SectionTitle style={styles.title}>{t('Página não encontrada')}</SectionTitle>
+      <SectionTitle level={1} style={styles.title}>{t('Página não encontrada')}</SectionTitle>
       <AppText tone="secondary" align="center">
         {t('Esta página não existe. O cartão de ajuda continua no botão SOS.')}
       </AppText>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SourceText } from '../i18n/translator';
 import { useTranslation } from '../stores/useTranslation';
 import { CheckInCard } from '../ui/checkin/CheckInCard';
-import { AppText, Button, Emoji, Screen } from '../ui/kit';
+import { AppText, Button, Emoji, Screen, headingProps } from '../ui/kit';
 import { FONT_SIZE, RADIUS, SPACING } from '../ui/theme';
 
 interface HomeLink {
@@ -27,7 +27,8 @@ export default function HomeScreen() {
 
   return (
     <Screen centered inset={SPACING.xxl} gap={SPACING.xl}>
-      <AppText variant="greeting" align="center">
+      {/* The home screen has no header: its greeting is its title. */}
+      <AppText variant="greeting" align="center" {...headingProps(1)}>
         {t('Olá!')} <Emoji>👋</Emoji>
       </AppText>
       <AppText variant="small" tone="secondary" align="center">
@@ -49,7 +50,7 @@ export default function HomeScreen() {
         style={styles.helpButton}
       />
 
-      <CheckInCard />
+      <CheckInCard onPress={() => router.push('/checkin-history')} />
 
       <View style={styles.links}>
         {HOME_LINKS.map((link) => {

@@ -1,6 +1,7 @@
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { getSuggestions } from '../data/suggestions';
+import { getSuggestions, type SuggestionTool } from '../data/suggestions';
 import { toggleTrigger } from '../data/triggers';
 import { useCheckInStore } from '../stores/checkInStore';
 import { useTranslation } from '../stores/useTranslation';
@@ -20,11 +21,14 @@ export default function EmotionCheckInScreen() {
   const [calm, setCalm] = useState(3);
   const [triggers, setTriggers] = useState<string[]>([]);
   const note = useSavedNote();
+  const router = useRouter();
 
   const handleSave = () => {
     addEntry({ happiness, energy, calm, triggers });
     note.show();
   };
+
+  const openTool = (tool: SuggestionTool) => router.push(tool === 'breathing' ? '/breathing-guide' : '/crisis-card');
 
   return (
     <Screen title={t('Como estou me sentindo')} gap={SPACING.xxl}>
@@ -50,7 +54,7 @@ export default function EmotionCheckInScreen() {
         onChange={setCalm}
       />
       <TriggerChips chosen={triggers} onToggle={(id) => setTriggers((current) => toggleTrigger(current, id))} />
-      <SuggestionList suggestions={getSuggestions({ happiness, energy, calm, triggers })} />
+      <SuggestionList suggestions={getSuggestions({ happiness, energy, calm, triggers })} onOpen={openTool} />
       <SavedNote shown={note.shown} />
       {/* The reader speaks its text; it carries no role of its own. */}
       <Button testID="checkin-save" variant="main" role={null} label={t('Salvar 💾')} onPress={handleSave} style={styles.save} />

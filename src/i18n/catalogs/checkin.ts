@@ -31,6 +31,23 @@ export const CHECKIN_TEXTS = {
   },
   'Salvar 💾': { en: 'Save 💾', fr: 'Enregistrer 💾', es: 'Guardar 💾' },
 
+  // Suggestions' ways into the tools they name
+  'Respirar juntos': { en: 'Breathe together', fr: 'Respirer ensemble', es: 'Respirar juntos' },
+  'Abre a respiração guiada': {
+    en: 'Opens the guided breathing',
+    fr: 'Ouvre la respiration guidée',
+    es: 'Abre la respiración guiada',
+  },
+  'Falar com alguém': { en: 'Talk to someone', fr: 'Parler à quelqu’un', es: 'Hablar con alguien' },
+
+  // Home summary card
+  'Abrir Meu Diário': { en: 'Open my journal', fr: 'Ouvrir mon journal', es: 'Abrir mi diario' },
+  'Mostra seus registros dos últimos 7 dias': {
+    en: 'Shows your check-ins from the last 7 days',
+    fr: 'Affiche tes entrées des 7 derniers jours',
+    es: 'Muestra tus registros de los últimos 7 días',
+  },
+
   // Triggers
   Escola: { en: 'School', fr: 'École', es: 'Escuela' },
   Amigos: { en: 'Friends', fr: 'Amis', es: 'Amigos' },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
-import { AppText, Button } from '../kit';
+import { AppText, Button, headingProps } from '../kit';
 import { SPACING } from '../theme';
 import { NoHeader } from './HeaderStar';
 
@@ -10,7 +10,8 @@ export function CardNotFound({ onBack }: { onBack: () => void }) {
   return (
     <View testID="card-not-found" style={styles.box}>
       <NoHeader />
-      <AppText tone="secondary" align="center">
+      {/* With no header, the message is the screen's title. */}
+      <AppText tone="secondary" align="center" {...headingProps(1)}>
         {t('Cartão não encontrado')}
       </AppText>
       <Button label={t('Voltar')} variant="outline" width="fit" onPress={onBack} style={styles.button} />

@@ -1,20 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { selectLastEntry, useCheckInStore } from '../../stores/checkInStore';
 import { BORDER_ALPHA } from '../../stores/palettes';
 import { useThemeMode } from '../../stores/themeMode';
+import { Emoji } from '../kit';
 import { CheckInMeasures } from './CheckInMeasures';
 import { formatTime } from './formatTime';
 
-/** The last check-in at a glance on the home screen; it shows the time only, never the day. */
-export function CheckInCard() {
+/**
+ * The last check-in at a glance on the home screen; it shows the time only, never the day. A tap
+ * opens the diary, the one way there (where the privacy text sends the child to erase it).
+ */
+export function CheckInCard({ onPress }: { onPress: () => void }) {
   const { t, language } = useTranslation();
   const { colors } = useThemeMode();
   const lastEntry = useCheckInStore((state) => selectLastEntry(state.entries));
 
   return (
-    <View
+    <Pressable
       testID="checkin-card"
+      accessibilityRole="button"
+      accessibilityLabel={t('Abrir Meu Diário')}
+      accessibilityHint={t('Mostra seus registros dos últimos 7 dias')}
+      onPress={onPress}
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.textSecondary + BORDER_ALPHA }]}
     >
       {lastEntry ? (
@@ -30,7 +38,10 @@ export function CheckInCard() {
           {t('Como você está se sentindo hoje? 🤔')}
         </Text>
       )}
-    </View>
+      <Text style={[styles.open, { color: colors.text }]}>
+        <Emoji>📖</Emoji> {t('Abrir Meu Diário')}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -39,4 +50,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   time: { fontSize: 12, textAlign: 'center' },
   invitation: { fontSize: 14, textAlign: 'center' },
+  open: { fontSize: 14, fontWeight: '600', textAlign: 'center', textDecorationLine: 'underline' },
 });

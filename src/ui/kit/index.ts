@@ -9,3 +9,4 @@ export { ScreenHeader } from './ScreenHeader';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { INVISIBLE } from './invisible';
 export { useIsWide } from './useIsWide';
+export { headingProps, type HeadingLevel } from './heading';

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText, Emoji } from '../kit';
+import { AppText, Emoji, headingProps } from '../kit';
 import { FONT_SIZE, SPACING } from '../theme';
 
-/** The running routine's emoji and name, side by side. */
+/** The running routine's emoji and name, side by side: the title of a screen that has no header. */
 export function RoutineTitle({ emoji, name }: { emoji: string; name: string }) {
   return (
     <View style={styles.title}>
       <Emoji size={FONT_SIZE.emoji}>{emoji}</Emoji>
-      <AppText variant="title" style={styles.name}>
+      <AppText variant="title" style={styles.name} {...headingProps(1)}>
         {name}
       </AppText>
     </View>

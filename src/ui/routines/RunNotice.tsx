@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText, Button } from '../kit';
+import { AppText, Button, headingProps } from '../kit';
 import { SPACING } from '../theme';
 
 export interface RunNoticeProps {
@@ -11,11 +11,11 @@ export interface RunNoticeProps {
   onPress: () => void;
 }
 
-/** What the execution screen says when there is no run to show, with the one way out. */
+/** What the execution screen says when there is no run to show, with the one way out; the message is its title. */
 export function RunNotice({ message, buttonLabel, buttonSpokenLabel, hint, onPress }: RunNoticeProps) {
   return (
     <View style={styles.notice}>
-      <AppText variant="body" tone="secondary" align="center">
+      <AppText variant="body" tone="secondary" align="center" {...headingProps(1)}>
         {message}
       </AppText>
       <Button width="fit" label={buttonLabel} accessibilityLabel={buttonSpokenLabel} hint={hint} onPress={onPress} style={styles.button} />
