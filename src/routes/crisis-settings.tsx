@@ -1,18 +1,23 @@
+import { useRef } from 'react';
+import type { ScrollViewInstance } from 'react-native';
 import { useTranslation } from '../stores/useTranslation';
 import { Button, Screen } from '../ui/kit';
 import { CaregiverGate } from '../ui/lock/CaregiverGate';
 import { ContactsSection } from '../ui/settings/ContactsSection';
 import { MessagesSection } from '../ui/settings/MessagesSection';
 import { handleReset } from '../ui/settings/resetCrisisSettings';
+import { useReveal } from '../ui/settings/useReveal';
 import { SPACING } from '../ui/theme';
 
 export default function CrisisSettingsScreen() {
   const { t } = useTranslation();
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  const reveal = useReveal(scrollRef);
   return (
     <CaregiverGate>
-      <Screen title={t('Configurar Cartão')} inset={SPACING.xxl} gap={SPACING.xxxl}>
-        <MessagesSection />
-        <ContactsSection />
+      <Screen title={t('Configurar Cartão')} inset={SPACING.xxl} gap={SPACING.xxxl} scrollRef={scrollRef}>
+        <MessagesSection reveal={reveal} />
+        <ContactsSection reveal={reveal} />
         <Button label={t('Restaurar padrões')} onPress={() => handleReset(t)} variant="danger" role={null} />
       </Screen>
     </CaregiverGate>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { BORDER_WIDTH, FIXED_COLORS, RADIUS, SPACING, roleColors } from '../theme';
@@ -22,6 +22,8 @@ export interface CardProps extends Omit<ViewProps, 'style'> {
   /** Space between the card's parts; 12 when not given. */
   gap?: number;
   style?: StyleProp<ViewStyle>;
+  /** For measuring where the card is (bringing it into sight). */
+  ref?: Ref<ComponentRef<typeof View>>;
 }
 
 /** A bordered surface that holds one item or one block of a screen. */

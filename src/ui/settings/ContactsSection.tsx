@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useCrisisStore } from '../../stores/crisisStore';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
@@ -9,10 +10,11 @@ import { EmojiChoices } from './EmojiChoices';
 import { FormButtons } from './FormButtons';
 import { FormInput } from './FormInput';
 import { ItemAction } from './ItemAction';
+import type { Reveal } from './useReveal';
 import { useContactForm } from './useContactForm';
 
 /** The trusted contacts, shown as typed, the primary choice, and the form that adds or edits one. */
-export function ContactsSection() {
+export function ContactsSection({ reveal }: { reveal: Reveal }) {
   const { t } = useTranslation();
   const { colors } = useThemeMode();
   // Item cards and the form carry the full secondary colour as their border.
@@ -22,6 +24,15 @@ export function ContactsSection() {
   const setPrimaryContact = useCrisisStore((state) => state.setPrimaryContact);
   const deleteContact = useCrisisStore((state) => state.deleteContact);
   const { form, setField, handleEditContact, handleSaveContact, handleCancel } = useContactForm();
+  const firstField = useRef<TextInputInstance>(null);
+  // "Editar" fills the form below the list: bring it into sight with the focus in its first field.
+  const edit = (id: string) => {
+    if (handleEditContact(id)) reveal.reveal('contact-form', () => firstField.current?.focus());
+  };
+  const save = () => {
+    const saved = handleSaveContact();
+    if (saved) reveal.reveal(`contact-${saved}`);
+  };
 
   return (
     <View style={styles.section}>
@@ -34,7 +45,7 @@ export function ContactsSection() {
         contacts.map((contact) => {
           const primary = contact.id === primaryContactId;
           return (
-            <Card key={contact.id} testID={`contact-${contact.id}`} gap={SPACING.sm} style={frame}>
+            <Card key={contact.id} ref={reveal.refFor(`contact-${contact.id}`)} testID={`contact-${contact.id}`} gap={SPACING.sm} style={frame}>
               <AppText size={FONT_SIZE.emoji}>{contact.emoji}</AppText>
               <AppText variant="heading">{contact.name}</AppText>
               <AppText variant="small" tone="secondary">
@@ -46,16 +57,17 @@ export function ContactsSection() {
                 ) : (
                   <ItemAction label={t('Primário')} kind="link" onPress={() => setPrimaryContact(contact.id)} />
                 )}
-                <ItemAction label={t('Editar')} kind="link" onPress={() => handleEditContact(contact.id)} />
+                <ItemAction label={t('Editar')} kind="link" onPress={() => edit(contact.id)} />
                 <ItemAction label={t('Excluir')} kind="danger" onPress={() => deleteContact(contact.id)} />
               </View>
             </Card>
           );
         })
       )}
-      <Card testID="contact-form" style={frame}>
+      <Card ref={reveal.refFor('contact-form')} testID="contact-form" style={frame}>
         <AppText variant="heading">{form.editingId ? t('Editar contato') : t('Novo contato')}</AppText>
         <FormInput
+          inputRef={firstField}
           value={form.name}
           onChangeText={(text) => setField('name', text)}
           placeholder={t('Nome')}
@@ -78,7 +90,7 @@ export function ContactsSection() {
           maxLength={CONTACT_LIMITS.relationship}
         />
         <EmojiChoices choices={CONTACT_EMOJIS} chosen={form.emoji} onChoose={(emoji) => setField('emoji', emoji)} />
-        <FormButtons editing={form.editingId !== null} onCancel={handleCancel} onSave={handleSaveContact} />
+        <FormButtons editing={form.editingId !== null} onCancel={handleCancel} onSave={save} />
       </Card>
     </View>
   );

@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputInstance } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { BORDER_WIDTH, FONT_SIZE, RADIUS, SPACING } from '../theme';
 
@@ -13,13 +14,16 @@ interface FormInputProps {
   keyboardType?: KeyboardTypeOptions;
   /** The most characters the field takes, typed or pasted. */
   maxLength: number;
+  /** For putting the focus here when "Editar" fills the form. */
+  inputRef?: Ref<TextInputInstance>;
 }
 
 /** A text field of the help card settings; the placeholder is not dimmed, so it stays readable. */
-export function FormInput({ value, onChangeText, placeholder, label, multiline = false, keyboardType, maxLength }: FormInputProps) {
+export function FormInput({ value, onChangeText, placeholder, label, multiline = false, keyboardType, maxLength, inputRef }: FormInputProps) {
   const { colors } = useThemeMode();
   return (
     <TextInput
+      ref={inputRef}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { localizeCrisisMessage } from '../../data/crisisMessages';
 import { useCrisisStore } from '../../stores/crisisStore';
 import { useThemeMode } from '../../stores/themeMode';
@@ -10,10 +11,11 @@ import { FormButtons } from './FormButtons';
 import { FormInput } from './FormInput';
 import { ItemAction } from './ItemAction';
 import { MESSAGE_EMOJIS, MESSAGE_LIMITS } from './messageForm';
+import type { Reveal } from './useReveal';
 import { useMessageForm } from './useMessageForm';
 
 /** The help card's messages, each as the card shows it, and the form that adds or edits one. */
-export function MessagesSection() {
+export function MessagesSection({ reveal }: { reveal: Reveal }) {
   const { t } = useTranslation();
   const { colors } = useThemeMode();
   // Item cards and the form carry the full secondary colour as their border.
@@ -21,6 +23,15 @@ export function MessagesSection() {
   const messages = useCrisisStore((state) => state.messages);
   const deleteMessage = useCrisisStore((state) => state.deleteMessage);
   const { form, setTitle, setContent, setEmoji, handleEditMessage, handleSaveMessage, handleCancel } = useMessageForm();
+  const firstField = useRef<TextInputInstance>(null);
+  // "Editar" fills the form far below the list: bring it into sight with the focus in its first field.
+  const edit = (id: string) => {
+    if (handleEditMessage(id)) reveal.reveal('message-form', () => firstField.current?.focus());
+  };
+  const save = () => {
+    const saved = handleSaveMessage();
+    if (saved) reveal.reveal(`message-${saved}`);
+  };
 
   return (
     <View style={styles.section}>
@@ -28,14 +39,14 @@ export function MessagesSection() {
       {messages.map((stored) => {
         const message = localizeCrisisMessage(stored, t);
         return (
-          <Card key={message.id} testID={`message-${message.id}`} gap={SPACING.sm} style={frame}>
+          <Card key={message.id} ref={reveal.refFor(`message-${message.id}`)} testID={`message-${message.id}`} gap={SPACING.sm} style={frame}>
             <AppText size={FONT_SIZE.emoji}>{message.emoji}</AppText>
             <AppText variant="heading">{message.title}</AppText>
             <AppText variant="small" style={styles.content}>
               {message.content}
             </AppText>
             <View style={styles.actions}>
-              <ItemAction label={t('Editar')} kind="link" onPress={() => handleEditMessage(message.id)} />
+              <ItemAction label={t('Editar')} kind="link" onPress={() => edit(message.id)} />
               {message.isDefault ? null : (
                 <ItemAction label={t('Excluir')} kind="danger" onPress={() => deleteMessage(message.id)} />
               )}
@@ -43,9 +54,10 @@ export function MessagesSection() {
           </Card>
         );
       })}
-      <Card testID="message-form" style={frame}>
+      <Card ref={reveal.refFor('message-form')} testID="message-form" style={frame}>
         <AppText variant="heading">{form.editing ? t('Editar mensagem') : t('Nova mensagem')}</AppText>
         <FormInput
+          inputRef={firstField}
           value={form.title}
           onChangeText={setTitle}
           placeholder={t('Título')}
@@ -61,7 +73,7 @@ export function MessagesSection() {
           multiline
         />
         <EmojiChoices choices={MESSAGE_EMOJIS} chosen={form.emoji} onChoose={setEmoji} />
-        <FormButtons editing={form.editing !== null} onCancel={handleCancel} onSave={handleSaveMessage} />
+        <FormButtons editing={form.editing !== null} onCancel={handleCancel} onSave={save} />
       </Card>
     </View>
   );

@@ -14,6 +14,7 @@ export function useContactForm() {
   const handleEditContact = (id: string) => {
     const loaded = editContactForm(useCrisisStore.getState().contacts, id);
     if (loaded) setForm(loaded);
+    return loaded !== null;
   };
 
   const handleSaveContact = () => {
@@ -25,6 +26,9 @@ export function useContactForm() {
         ? changeIfRoom((state) => updateContact(state, plan.id, plan.changes), () => store.updateContact(plan.id, plan.changes), t)
         : changeIfRoom((state) => addContact(state, plan.contact, Date.now()), () => store.addContact(plan.contact), t);
     if (saved) setForm(EMPTY_CONTACT_FORM);
+    if (!saved) return undefined;
+    // The saved contact: the edited one, or the one just added at the end of the list.
+    return plan.kind === 'update' ? plan.id : useCrisisStore.getState().contacts.at(-1)?.id;
   };
 
   return {

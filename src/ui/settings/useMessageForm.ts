@@ -12,6 +12,7 @@ export function useMessageForm() {
   const handleEditMessage = (id: string) => {
     const loaded = editMessageForm(useCrisisStore.getState().messages, id, t);
     if (loaded) setForm(loaded);
+    return loaded !== null;
   };
 
   const handleSaveMessage = () => {
@@ -24,6 +25,9 @@ export function useMessageForm() {
         : changeIfRoom((state) => addMessage(state, plan.message, Date.now()), () => store.addMessage(plan.message), t);
     // A refused text stays in the form, to be shortened.
     if (saved) setForm(EMPTY_MESSAGE_FORM);
+    if (!saved) return undefined;
+    // The saved message: the edited one, or the one just added at the end of the list.
+    return plan.kind === 'update' ? plan.id : useCrisisStore.getState().messages.at(-1)?.id;
   };
 
   return {

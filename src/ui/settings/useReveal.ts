@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import type { ScrollViewInstance, View } from 'react-native';
+import { SPACING } from '../theme';
+
+type Target = React.ComponentRef<typeof View>;
+
+/**
+ * Brings a part of the settings into sight: the form that "Editar" filled (far below the list) or
+ * the item a save just stored. It waits for the next draw, so the part is measured where it now is.
+ */
+export function useReveal(scroll: RefObject<ScrollViewInstance | null>) {
+  const targets = useRef(new Map<string, Target>());
+  const [pending, setPending] = useState<{ key: string; then?: () => void } | null>(null);
+
+  useEffect(() => {
+    if (!pending) return;
+    setPending(null);
+    const view = scroll.current;
+    const inner = view?.getInnerViewRef();
+    const target = targets.current.get(pending.key);
+    if (!view || !inner || !target) return;
+    target.measureLayout(
+      inner,
+      (_left, top) => {
+        view.scrollTo({ y: Math.max(0, top - SPACING.lg), animated: false });
+        pending.then?.();
+      },
+      () => pending.then?.(),
+    );
+  }, [pending, scroll]);
+
+  return {
+    /** A ref for the part named `key`. */
+    refFor: (key: string) => (node: Target | null) => {
+      if (node) targets.current.set(key, node);
+      else targets.current.delete(key);
+    },
+    /** Scrolls to the part named `key` once it is drawn, then runs `then` (putting the focus in a field). */
+    reveal: (key: string, then?: () => void) => setPending({ key, then }),
+  };
+}
+
+export type Reveal = ReturnType<typeof useReveal>;
