@@ -50,6 +50,7 @@ const config: ExpoConfig = {
     './plugins/withAndroidPrivacy',
     './plugins/withReleaseOptimization',
     './plugins/withFdroidBuild',
+    './plugins/withReleaseDeveloperDetails',
     './plugins/withAsyncStorageSize',
     // Launch screen: the same background as the first screen, so the start shows no flash.
     [
@@ -60,7 +61,8 @@ const config: ExpoConfig = {
   experiments: {
     typedRoutes: false,
   },
-  // Fixed when the app is built; a maintainer puts the real values here. Settings reads them.
+  // Fixed when the app is built; Settings reads them. Stand-ins until a maintainer puts the real
+  // ones here (README, "Before a release"): a release build stops while any is left.
   extra: {
     developer: {
       name: 'Calmori Developer',
