@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { useLanguageStore, type LanguageCode } from '../../stores/languageStore';
+import type { LanguageCode } from '../../i18n/languages';
+import { useLanguageStore } from '../../stores/languageStore';
 import { resetStores } from '../resetStores';
 
 // Every screen has a way on: the diary from home, a way back from any screen opened by its

@@ -48,7 +48,7 @@ describe('CheckInCard', () => {
     const read = jest.spyOn(AsyncStorage, 'getItem');
     read.mockImplementationOnce(() => new Promise((resolve) => (finishRead = () => resolve(saved))));
     const load = useCheckInStore.persistence.reload();
-    await render(<CheckInCard />);
+    await render(<CheckInCard onPress={() => undefined} />);
     await act(async () => {});
     expect(screen.getByText(INVITATION)).toBeTruthy();
 
@@ -62,7 +62,7 @@ describe('CheckInCard', () => {
 
   it('redraws on each change of the last entry and follows the language', async () => {
     await resetStores();
-    await render(<CheckInCard />);
+    await render(<CheckInCard onPress={() => undefined} />);
     await act(async () => {});
     expect(screen.getByText(INVITATION)).toBeTruthy();
 

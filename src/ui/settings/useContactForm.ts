@@ -25,8 +25,8 @@ export function useContactForm() {
       plan.kind === 'update'
         ? changeIfRoom((state) => updateContact(state, plan.id, plan.changes), () => store.updateContact(plan.id, plan.changes), t)
         : changeIfRoom((state) => addContact(state, plan.contact, Date.now()), () => store.addContact(plan.contact), t);
-    if (saved) setForm(EMPTY_CONTACT_FORM);
     if (!saved) return undefined;
+    setForm(EMPTY_CONTACT_FORM);
     // The saved contact: the edited one, or the one just added at the end of the list.
     return plan.kind === 'update' ? plan.id : useCrisisStore.getState().contacts.at(-1)?.id;
   };

@@ -24,8 +24,8 @@ export function useMessageForm() {
         ? changeIfRoom((state) => updateMessage(state, plan.id, plan.changes), () => store.updateMessage(plan.id, plan.changes), t)
         : changeIfRoom((state) => addMessage(state, plan.message, Date.now()), () => store.addMessage(plan.message), t);
     // A refused text stays in the form, to be shortened.
-    if (saved) setForm(EMPTY_MESSAGE_FORM);
     if (!saved) return undefined;
+    setForm(EMPTY_MESSAGE_FORM);
     // The saved message: the edited one, or the one just added at the end of the list.
     return plan.kind === 'update' ? plan.id : useCrisisStore.getState().messages.at(-1)?.id;
   };

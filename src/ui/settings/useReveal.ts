@@ -10,11 +10,11 @@ type Target = React.ComponentRef<typeof View>;
  */
 export function useReveal(scroll: RefObject<ScrollViewInstance | null>) {
   const targets = useRef(new Map<string, Target>());
+  // A new request object each time, so asking twice for the same part reveals it twice.
   const [pending, setPending] = useState<{ key: string; then?: () => void } | null>(null);
 
   useEffect(() => {
     if (!pending) return;
-    setPending(null);
     const view = scroll.current;
     const inner = view?.getInnerViewRef();
     const target = targets.current.get(pending.key);
