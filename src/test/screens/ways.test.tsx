@@ -7,10 +7,10 @@ import { resetStores } from '../resetStores';
 // Every screen has a way on: the diary from home, a way back from any screen opened by its
 // address, and the tools the check-in's suggestions speak of.
 
-async function openApp(initialUrl: string, language: LanguageCode = 'pt-BR') {
+async function openApp(initialUrl: string, language: LanguageCode = 'pt-BR', seed: Record<string, string> = {}) {
   // The router's render turns fake timers on; the stores' saves of the last test settle on real ones.
   jest.useRealTimers();
-  await resetStores({ 'language-storage': JSON.stringify({ state: { language }, version: 0 }) });
+  await resetStores({ 'language-storage': JSON.stringify({ state: { language }, version: 0 }), ...seed });
   const app = await renderRouter('./src/routes', { initialUrl });
   await act(async () => {});
   return app;
@@ -77,5 +77,23 @@ describe('the ways between screens', () => {
     expect(screen.getByRole('button', { name: 'Parler à quelqu’un' }).props.accessibilityHint).toBe('Ouvre la carte d’aide');
     await act(async () => useLanguageStore.getState().setLanguage('es-ES'));
     expect(screen.getByRole('button', { name: 'Hablar con alguien' })).toBeTruthy();
+  });
+
+  // The default normalizer reads a no-break space as a plain one; this one compares every character.
+  const exact = { normalizer: (shown: string) => shown };
+
+  it('shows the user’s texts exactly as typed, French spaces included', async () => {
+    const message = { id: 'msg-1', title: 'Socorro !', content: 'Aide-moi : vite ?', emoji: '💬', isDefault: false };
+    await openApp('/crisis-settings', 'fr-FR', {
+      'crisis-card-storage-kids': JSON.stringify({ state: { messages: [message] }, version: 2 }),
+    });
+    for (const text of ['Socorro !', 'Aide-moi : vite ?']) {
+      expect(screen.getByText(text, exact).props.children).toBe(text);
+    }
+  });
+
+  it('shows the catalog’s texts exactly as written, French spaces included', async () => {
+    await openApp('/interception', 'fr-FR');
+    expect(screen.getByText('Te sens-tu calme ?', exact).props.children).toBe('Te sens-tu calme ?');
   });
 });

@@ -46,14 +46,10 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   style?: StyleProp<TextStyle>;
 }
 
-/** Every text of the app: the palette's colours and the app's sizes by name. */
-/** French sets a space before "!", "?", ":" and ";": a no-break one, so the mark never starts a line alone. */
-export function keepPunctuationAttached(text: string): string {
-  return text.replace(/(\S) ([!?:;»])/g, '$1\u00A0$2');
-}
-
-const attach = (child: ReactNode): ReactNode => (typeof child === 'string' ? keepPunctuationAttached(child) : child);
-
+/**
+ * Every text of the app: the palette's colours and the app's sizes by name. The text itself is shown
+ * exactly as the catalog or the user has it, French spaces before "!" and "?" included.
+ */
 export function AppText({
   variant = 'body',
   tone = 'text',
@@ -99,7 +95,7 @@ export function AppText({
         style,
       ]}
     >
-      {Array.isArray(children) ? children.map(attach) : attach(children)}
+      {children}
     </Text>
   );
 }

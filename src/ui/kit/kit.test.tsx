@@ -3,7 +3,6 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import { changeMode } from '../../stores/themeMode';
 import { useFontScale } from '../fontScale';
 import { FIXED_COLORS, MIN_TOUCH_SIZE } from '../theme';
-import { keepPunctuationAttached } from './AppText';
 import { AppText, Button, Card, Chip, RadioRow, Screen, SectionTitle } from './index';
 
 jest.mock('../fontScale', () => ({ ...jest.requireActual('../fontScale'), useFontScale: jest.fn() }));
@@ -104,16 +103,17 @@ describe('SectionTitle, Card and AppText', () => {
     expect(styleOf(screen.getByTestId('card'))).toMatchObject({ backgroundColor: '#22262E', borderColor: '#8A878240', borderWidth: 2 });
   });
 
+  // Catalog texts and texts the user typed come back character for character: no space is swapped.
   it.each([
-    ['C’est fait ! Tu as très bien fait !', 'C’est fait\u00A0! Tu as très bien fait\u00A0!'],
-    ['Te sens-tu calme ?', 'Te sens-tu calme\u00A0?'],
-    ['Comment faire :', 'Comment faire\u00A0:'],
-    ['à 09:05', 'à 09:05'],
-    ['Olá! Tudo bem?', 'Olá! Tudo bem?'],
-  ])('keeps French punctuation on the line of its word: %s', async (text, shown) => {
-    expect(keepPunctuationAttached(text)).toBe(shown);
+    'C’est fait ! Tu as très bien fait !',
+    'Te sens-tu calme ?',
+    'Comment faire :',
+    'Socorro !',
+    'à 09:05',
+    'Olá! Tudo bem?',
+  ])('shows %s exactly as written', async (text) => {
     await render(<AppText>{text}</AppText>);
-    expect(screen.getByText(text).props.children).toBe(shown);
+    expect(screen.getByText(text, { normalizer: (shown) => shown }).props.children).toBe(text);
   });
 
   it('scales only the texts that ask for the bounded font scale', async () => {
