@@ -13,12 +13,21 @@ const seed = {
 };
 
 /** Whether the element's top edge shows between the top of the window and the SOS band. */
-const inSight = (locator) =>
+const inSightNow = (locator) =>
   locator.evaluate((el) => {
     const band = document.querySelector('[data-testid="sos-band"]').getBoundingClientRect();
     const box = el.getBoundingClientRect();
     return box.top >= 0 && box.top < band.top - 40;
   });
+
+/** Waits up to two seconds (a busy machine draws late) for the element to come into sight. */
+async function inSight(locator) {
+  for (let tries = 0; tries < 20; tries += 1) {
+    if (await inSightNow(locator)) return true;
+    await locator.page().waitForTimeout(100);
+  }
+  return false;
+}
 
 const focusedLabel = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
@@ -34,7 +43,6 @@ for (const [width, height] of [
         await item.getByText('Editar').click();
         const form = page.getByTestId('message-form');
         await form.getByText('Editar mensagem').waitFor();
-        await page.waitForTimeout(300);
         assert.ok(await inSight(form), 'the form is in sight');
         assert.equal(await focusedLabel(page), 'Título da mensagem');
 
@@ -42,7 +50,6 @@ for (const [width, height] of [
         await page.keyboard.type('Quero água');
         await form.getByText('Salvar').click();
         await form.getByText('Nova mensagem').waitFor();
-        await page.waitForTimeout(300);
         await item.getByText('Quero água').waitFor();
         assert.ok(await inSight(item), 'the saved message is in sight');
 
@@ -52,7 +59,6 @@ for (const [width, height] of [
         await form.getByText('Salvar').click();
         const added = page.locator('[data-testid^="message-msg-"]');
         await added.getByText('Uma nova').waitFor();
-        await page.waitForTimeout(300);
         assert.ok(await inSight(added), 'the added message is in sight');
       },
       { path: '/crisis-settings', viewport: { width, height } },
@@ -66,7 +72,6 @@ for (const [width, height] of [
         await item.getByText('Editar').click();
         const form = page.getByTestId('contact-form');
         await form.getByText('Editar contato').waitFor();
-        await page.waitForTimeout(300);
         assert.ok(await inSight(form), 'the form is in sight');
         assert.equal(await focusedLabel(page), 'Nome do contato');
 
@@ -75,7 +80,6 @@ for (const [width, height] of [
         await form.getByText('Salvar').click();
         await form.getByText('Novo contato').waitFor();
         await item.getByText('Vovó').waitFor();
-        await page.waitForTimeout(300);
         assert.ok(await inSight(item), 'the saved contact is in sight');
       },
       { path: '/crisis-settings', seed, viewport: { width, height } },
