@@ -43,11 +43,17 @@ test('with the phone asking for less motion, the help card changes page without 
       await page.waitForTimeout(500);
       const offsets = await page.evaluate(() => [...new Set(window.__offsets)]);
       assert.deepEqual(offsets, [0, width], `only whole pages, no offset in between: ${offsets.join(', ')}`);
-      // The keyboard's arrows turn it the same way.
+      // The keyboard's arrows and a sideways wheel (a touchpad's swipe) turn it the same way.
       await pager.focus();
       await page.keyboard.press('ArrowRight');
       await page.getByText('3 / 4').waitFor();
-      assert.equal(await pager.evaluate((el) => el.scrollLeft), 2 * width);
+      const box = await pager.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let step = 0; step < 6; step += 1) await page.mouse.wheel(30, 0);
+      await page.getByText('4 / 4').waitFor();
+      await page.waitForTimeout(500);
+      const later = await page.evaluate(() => [...new Set(window.__offsets)]);
+      assert.deepEqual(later, [0, width, 2 * width, 3 * width], `one page per gesture, whole pages only: ${later.join(', ')}`);
     },
     { path: '/crisis-card', viewport: { width: 390, height: 844 }, contextOptions: REDUCE },
   );

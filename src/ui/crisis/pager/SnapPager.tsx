@@ -13,6 +13,7 @@ import { pageOffset, settledPage } from './pagerPosition';
 import { usePagerKeys } from './usePagerKeys';
 import { usePagerSettle } from './usePagerSettle';
 import { usePagerSwipe } from './usePagerSwipe';
+import { usePagerWheel } from './usePagerWheel';
 
 interface SnapPagerProps {
   pageCount: number;
@@ -65,6 +66,7 @@ export function SnapPager({ pageCount, page, onPageSettle, renderPage, testID }:
   const keyProps = usePagerKeys(turn, page);
   const lessMotion = useLessMotion();
   const swipeProps = usePagerSwipe(turn);
+  usePagerWheel(scrollRef, lessMotion, turn);
 
   const pages: ReactNode[] = [];
   for (let index = 0; index < pageCount; index += 1) pages.push(renderPage(index, pageWidth));
