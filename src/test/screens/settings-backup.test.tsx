@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { BEFORE_RESTORE_PREFIX, RESTORE_MARKER_KEY, forgetStorageChecks } from '../../stores/backup/restoreJournal';
 import { CRISIS_STORAGE_KEY, useCrisisStore } from '../../stores/crisisStore';
 import { useLanguageStore } from '../../stores/languageStore';
+import { persistedStores } from '../../stores/persistence/createPersistedStore';
 import { pickBackupFile, saveBackupFile } from '../../ui/settings/backupFiles';
 import { renderApp } from '../renderApp';
 
@@ -106,5 +108,45 @@ describe('SettingsScreen copy of the data', () => {
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Não foi possível restaurar a cópia', reason]);
     expect(await storedNow()).toEqual(before);
+  });
+
+  it.each([
+    ['the storage fills up as the copy is written', 'full', 'Feche o Calmori e abra de novo: seus dados voltam como estavam.'],
+    ['one write of the copy fails', 'once', 'Seus dados continuam como estavam.'],
+  ] as const)('when %s, says what really happened and the next start shows the phone’s data', async (_, failing, told) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderApp('/settings', { ...seed, 'language-storage': JSON.stringify({ state: { language: 'pt-BR' }, version: 0 }) });
+    const before = (await storedNow()).filter(([key]) => !key?.startsWith(BEFORE_RESTORE_PREFIX));
+    // The copy's second document fails, and with "full" every write after it, the phone's put back too.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation() as (key: string, value: string) => Promise<void>;
+    let afterMarker = 0;
+    setItem.mockImplementation(async (key: string, value: string) => {
+      if (key === RESTORE_MARKER_KEY) afterMarker = 1;
+      else if (afterMarker > 0 && ++afterMarker >= 3 && (failing === 'full' || afterMarker === 3)) throw new Error('full');
+      return write(key, value);
+    });
+    try {
+      jest.mocked(pickBackupFile).mockResolvedValueOnce({ kind: 'picked', text: copy });
+      await fireEvent.press(screen.getByRole('button', { name: 'Restaurar uma cópia' }));
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    } finally {
+      setItem.mockImplementation(write);
+    }
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual([
+      'Não foi possível restaurar a cópia',
+      `Não foi possível gravar a cópia neste aparelho. ${told}`,
+    ]);
+    // The help card goes on with the phone's contacts either way.
+    expect(useCrisisStore.getState().contacts.map((saved) => saved.name)).toEqual(['Ana']);
+    if (failing === 'once') expect((await storedNow()).filter(([key]) => !key?.startsWith(BEFORE_RESTORE_PREFIX))).toEqual(before);
+
+    forgetStorageChecks();
+    await Promise.all(persistedStores().map((store) => store.persistence.resumeWrites()));
+    expect((await storedNow()).filter(([key]) => !key?.startsWith(BEFORE_RESTORE_PREFIX))).toEqual(before);
+    expect(useCrisisStore.getState().contacts.map((saved) => saved.name)).toEqual(['Ana']);
+    expect(useLanguageStore.getState().language).toBe('pt-BR');
   });
 });
