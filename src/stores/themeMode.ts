@@ -15,16 +15,36 @@ const useThemeState = create<ThemeState>(() => ({ mode: 'light', isLoaded: false
 
 let storage: RawStorage = deviceStorage;
 let themeLoad: Promise<void> | null = null;
+// While a restore writes, a mode chosen is shown at once and written after it.
+let writesHeld = false;
+let chosenWhileHeld: ThemeMode | null = null;
 
 /** Sets the mode at once; the bare string is saved after, and a failed save is ignored. */
 export function changeMode(mode: ThemeMode): void {
   useThemeState.setState({ mode, isLoaded: true });
+  if (writesHeld) {
+    chosenWhileHeld = mode;
+    return;
+  }
   storage.setItem(THEME_STORAGE_KEY, mode).catch(() => {});
 }
 
-/** Shows a mode that is already stored (a restored copy's) without writing it again. */
-export function showStoredMode(mode: ThemeMode): void {
-  useThemeState.setState({ mode, isLoaded: true });
+/** For a restore: from now on a chosen mode is shown but not yet written. */
+export function holdThemeWrites(): void {
+  writesHeld = true;
+  chosenWhileHeld = null;
+}
+
+/**
+ * Ends the hold: a mode chosen meanwhile is the latest wish and is written; otherwise `stored`
+ * (a restored copy's, already in the storage) is shown without writing it again.
+ */
+export function releaseThemeWrites(stored?: ThemeMode): void {
+  const chosen = chosenWhileHeld;
+  writesHeld = false;
+  chosenWhileHeld = null;
+  if (chosen) changeMode(chosen);
+  else if (stored) useThemeState.setState({ mode: stored, isLoaded: true });
 }
 
 /** One load per run, however many screens ask; a mode chosen meanwhile wins over the saved one. */
@@ -68,5 +88,7 @@ export function useThemeMode(): ThemeModeValue {
 export function resetThemeMode(nextStorage: RawStorage = deviceStorage): void {
   storage = nextStorage;
   themeLoad = null;
+  writesHeld = false;
+  chosenWhileHeld = null;
   useThemeState.setState({ mode: 'light', isLoaded: false });
 }

@@ -1,7 +1,7 @@
 import type { PersistedStore } from '../persistence/createPersistedStore';
 import { deviceStorage, type RawStorage } from '../persistence/rawStorage';
 import { isThemeMode } from '../palettes';
-import { showStoredMode } from '../themeMode';
+import { holdThemeWrites, releaseThemeWrites } from '../themeMode';
 import { BACKUP_STORES, THEME_STORAGE_KEY, documentRulesOf, isBackupKey } from './backupDocuments';
 import { RestoreFailed, finishPendingRestore, replaceDocuments } from './restoreJournal';
 
@@ -38,7 +38,7 @@ export async function readStoredDocuments(
 /**
  * Puts checked documents in place of the phone's own and makes every store load them. From the
  * call until the stores have loaded again no store writes: what the child changes meanwhile (a
- * check-in, the help card's page) is kept and applied to what the stores load.
+ * check-in, the help card's page, the theme) is kept and applied to what the stores load.
  * Rejects with a `RestoreFailed`; unless its `putBack` is false, the phone's documents are as they were
  * and the stores go on with them. When it is false the stores keep holding their writes, and the
  * next start puts the phone's documents back.
@@ -51,6 +51,7 @@ export async function restoreDocuments(
   prepare: () => Promise<void> = async () => {},
 ): Promise<void> {
   for (const store of stores) store.persistence.holdWrites();
+  holdThemeWrites();
   let theme: string | undefined;
   try {
     await prepare();
@@ -72,8 +73,9 @@ export async function restoreDocuments(
   } catch (error) {
     if (error instanceof RestoreFailed && !error.putBack) throw error;
     await Promise.all(stores.map((store) => store.persistence.resumeWrites()));
+    releaseThemeWrites();
     throw error instanceof RestoreFailed ? error : new RestoreFailed(error, true);
   }
   await Promise.all(stores.map((store) => store.persistence.resumeWrites()));
-  if (isThemeMode(theme)) showStoredMode(theme);
+  releaseThemeWrites(isThemeMode(theme) ? theme : undefined);
 }

@@ -6,7 +6,7 @@ import { CRISIS_STORAGE_KEY, useCrisisStore } from '../crisisStore';
 import { LANGUAGE_STORAGE_KEY, useLanguageStore } from '../languageStore';
 import { persistedStores } from '../persistence/createPersistedStore';
 import type { RawStorage } from '../persistence/rawStorage';
-import { THEME_STORAGE_KEY, loadTheme, resetThemeMode } from '../themeMode';
+import { THEME_STORAGE_KEY, changeMode, loadTheme, resetThemeMode } from '../themeMode';
 import { BACKUP_FORMAT, checkBackup } from './backupFile';
 import { readStoredDocuments, restoreDocuments } from './backupStorage';
 import { BEFORE_RESTORE_PREFIX, RESTORE_MARKER_KEY, RestoreFailed, forgetStorageChecks } from './restoreJournal';
@@ -193,12 +193,13 @@ describe('what the child does while a restore writes', () => {
     };
   }
 
-  it('a check-in saved and a help card page swiped join the copy’s data instead of replacing it', async () => {
+  it('a check-in saved, a help card page swiped and a theme chosen join the copy’s data instead of replacing it', async () => {
     let erase: Promise<void> | null = null;
     const storage = storageActingAt(() => {
       useCheckInStore.getState().addEntry({ happiness: 5, energy: 5, calm: 5, triggers: [] });
       useCrisisStore.getState().setActiveMessage('default-4');
       erase = useCheckInStore.getState().clearHistory();
+      changeMode('auto');
     });
     await restoreDocuments(copyDocuments(), storage);
     // The erase is refused, with the phone's diary still on screen: nothing lost without a word.
@@ -209,6 +210,8 @@ describe('what the child does while a restore writes', () => {
     expect(entries).toHaveLength(3);
     expect(useCrisisStore.getState()).toMatchObject({ activeMessageId: 'default-4', primaryContactId: 'contact-Beto' });
     expect(useCrisisStore.getState().contacts.map((item) => item.name)).toEqual(['Beto']);
+    // The theme chosen meanwhile is the latest wish, over the copy's.
+    expect(await AsyncStorage.getItem(THEME_STORAGE_KEY)).toBe('auto');
 
     await startAgain();
     expect(useCheckInStore.getState().entries.map((entry) => entry.id)).toEqual(entries);
