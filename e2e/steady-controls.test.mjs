@@ -10,7 +10,7 @@ const SIZES = [
   [844, 390],
 ];
 
-const runSeed = () => {
+const runSeed = (changes = {}) => {
   const now = Date.now();
   const execution = {
     routineId: 'default-morning',
@@ -23,6 +23,7 @@ const runSeed = () => {
     stepStartedAt: now,
     stepEndsAt: now + 10 * 60 * 1000,
     extendedMinutes: 0,
+    ...changes,
   };
   return { 'routine-storage-kids': JSON.stringify({ state: { execution }, version: 0 }) };
 };
@@ -98,6 +99,39 @@ for (const [width, height] of SIZES) {
         await page.getByText('⬅️ Voltar').click();
         await page.getByText('Passo 1 de 6').waitFor();
         assert.deepEqual((await boxes(page, ['step-main']))['step-main'], first);
+      },
+      { path: '/coping-card/default-movement-stretch', viewport: { width, height } },
+    );
+  });
+}
+
+// The way out lands where "Terminar 🏁" was (the card at every size, the routine sideways): a quick
+// double tap finishes and stays on the celebration.
+for (const [width, height] of SIZES) {
+  test(`at ${width} × ${height} a double tap on "Terminar 🏁" finishes and stays on the celebration`, async () => {
+    const seed = runSeed({ currentStepIndex: 4 });
+    await withApp(
+      async ({ page }) => {
+        await page.getByText('Passo 5 de 5').waitFor();
+        await page.getByTestId('run-complete').dblclick();
+        await page.getByTestId('routine-finished').waitFor();
+        await page.waitForTimeout(300);
+        assert.equal(new URL(page.url()).pathname, '/routine-execution');
+        await page.getByTestId('routine-finished').waitFor();
+      },
+      { seed, path: '/routine-execution', viewport: { width, height } },
+    );
+    await withApp(
+      async ({ page }) => {
+        for (let step = 1; step < 6; step += 1) {
+          await page.getByText(`Passo ${step} de 6`).waitFor();
+          await page.getByTestId('step-main').click();
+        }
+        await page.getByText('Passo 6 de 6').waitFor();
+        await page.getByTestId('step-main').dblclick();
+        await page.getByText('Muito bem! Você conseguiu!').waitFor();
+        await page.waitForTimeout(300);
+        assert.equal(new URL(page.url()).pathname, '/coping-card/default-movement-stretch');
       },
       { path: '/coping-card/default-movement-stretch', viewport: { width, height } },
     );

@@ -2,7 +2,7 @@ import { Stack, router } from 'expo-router';
 import { useState } from 'react';
 import { useRoutineStore } from '../stores/routineStore';
 import { useTranslation } from '../stores/useTranslation';
-import { Screen, useIsWide } from '../ui/kit';
+import { Screen, useArrivalGuard, useIsWide } from '../ui/kit';
 import { FinishedBox } from '../ui/routines/FinishedBox';
 import { PausedLine } from '../ui/routines/PausedLine';
 import { RunControls } from '../ui/routines/RunControls';
@@ -24,6 +24,8 @@ export default function RoutineExecutionScreen() {
   const [leavingView, setLeavingView] = useState<RunView | null>(null);
   const view = leavingView ?? selectRunView(routines, execution, t);
   const wide = useIsWide();
+  // Sideways the finished box's button lands where "Terminar 🏁" was: a quick second tap keeps the run.
+  const guard = useArrivalGuard(view.kind === 'run' && view.finished);
 
   // Opened straight from its address there is nothing to go back to: the list stands in.
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/routines'));
@@ -92,7 +94,7 @@ export default function RoutineExecutionScreen() {
         </Column>
         <Column centered>
           {view.timer ? <StepTimer timer={view.timer} /> : null}
-          {view.finished ? <FinishedBox onClose={handleUnavailable} /> : <PausedLine shown={view.paused} />}
+          {view.finished ? <FinishedBox onClose={guard(handleUnavailable)} /> : <PausedLine shown={view.paused} />}
           {wide ? controls : null}
         </Column>
       </TwoColumns>

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { DEFAULT_COPING_CARDS, type CopingCard } from '../../data/copingCards';
 import { COPING_CARDS_STORAGE_KEY, useCopingCardsStore } from '../../stores/copingCardsStore';
+import { ARRIVAL_GUARD_MS } from '../../ui/kit';
 import { renderApp } from '../renderApp';
 
 const ENGLISH = { 'language-storage': JSON.stringify({ state: { language: 'en-US' }, version: 0 }) };
@@ -97,6 +98,11 @@ describe('CopingCardDetailScreen', () => {
     // A single step starts on its last one.
     expect(shown()).toMatchObject({ line: 'Passo 1 de 1', fill: '100%', back: false, main: 'Terminar 🏁' });
     await press(mainLabel());
+    // "Voltar" landed where "Terminar 🏁" was: a tap at once is the same finger's second one.
+    await press(mainLabel());
+    expect(app.getPathname()).toBe('/coping-card/card-1');
+    expect(shown()).toMatchObject({ celebration: true, main: 'Voltar' });
+    await act(async () => jest.advanceTimersByTime(ARRIVAL_GUARD_MS));
     await press(mainLabel());
     expect(app.getPathname()).toBe('/regulation');
     await act(async () => router.push('/coping-card/card-1'));

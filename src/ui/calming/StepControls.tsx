@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
-import { AppText, Button, INVISIBLE } from '../kit';
+import { AppText, Button, INVISIBLE, useArrivalGuard } from '../kit';
 import { MIN_TOUCH_SIZE, SPACING } from '../theme';
 import type { StepView } from './cardSteps';
 import { ProgressFill } from './ProgressFill';
@@ -33,10 +33,12 @@ interface StepControlsProps {
  */
 export function StepControls({ view, onPrevious, onNext, onRestart, onLeave }: StepControlsProps) {
   const { t } = useTranslation();
+  // "Voltar" takes the place of "Terminar 🏁": a quick second tap must not leave the celebration.
+  const guard = useArrivalGuard(view.main === 'leave');
   const main = {
     next: { label: t('Próximo ➡️'), onPress: onNext },
     finish: { label: t('Terminar 🏁'), onPress: onNext },
-    leave: { label: t('Voltar'), onPress: onLeave },
+    leave: { label: t('Voltar'), onPress: guard(onLeave) },
   }[view.main];
   const side = view.showRestart
     ? { label: t('🔄 Recomeçar'), onPress: onRestart }

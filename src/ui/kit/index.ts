@@ -10,3 +10,4 @@ export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { INVISIBLE } from './invisible';
 export { useIsWide } from './useIsWide';
 export { headingProps, type HeadingLevel } from './heading';
+export { ARRIVAL_GUARD_MS, useArrivalGuard } from './useArrivalGuard';
