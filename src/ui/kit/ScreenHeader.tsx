@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { MIN_TOUCH_SIZE } from '../theme';
+import { useBackGoesHome } from './useBackGoesHome';
 
 interface ScreenHeaderProps {
   /** Already translated. */
@@ -24,6 +25,7 @@ export function ScreenHeader({ title, backTitle }: ScreenHeaderProps) {
   const navigation = useNavigation();
   const router = useRouter();
   const backLabel = backTitle ?? t('Voltar');
+  useBackGoesHome();
   return (
     <Stack.Screen
       options={{
