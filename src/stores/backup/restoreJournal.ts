@@ -60,10 +60,10 @@ export async function finishPendingRestore(raw: RawStorage): Promise<void> {
 }
 
 /**
- * Puts `target` in place of `current` (read after `finishPendingRestore`), in an order the process may be cut at any write of: the
- * phone's documents are kept aside and the marker written before any of them is touched, each
- * document of the copy is written once, and all is read back before the marker goes. A key in
- * `current` but not in `target` is removed unless `stays(key)`.
+ * Puts `target` in place of `current` (read after `finishPendingRestore`), in an order the process
+ * may be cut at any write of: the phone's documents are kept aside and the marker written before
+ * any of them is touched, each document of the copy is written once, and all is read back before
+ * the marker goes. A key in `current` but not in `target` is removed unless `stays(key)`.
  * On a failure the phone's documents are put back; when that fails too the marker stays, for the
  * next start, and the error says so.
  */

@@ -123,8 +123,8 @@ export function createPersistedStore<D extends object, A extends object>(
   };
 
   // Every change is saved as `{"state": <data fields>, "version": N}`; the document storage holds
-  // the writes made before the load has ended.
-  // While a restore holds the writes, a change stays in memory and its operation is kept.
+  // the writes made before the load has ended. While a restore holds the writes, a change stays in
+  // memory and the operation that made it is kept, to run again on the restored state.
   let holding = false;
   let heldOperations: (() => void)[] = [];
   let changes = 0;
