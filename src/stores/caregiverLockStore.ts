@@ -95,7 +95,7 @@ export type CaregiverLockStore = PersistedStore<CaregiverLockState>;
 
 export function createCaregiverLockStore(
   storage: RawStorage = deviceStorage,
-  clock: () => number = Date.now,
+  clock: () => number = () => Date.now(),
   random: () => number = Math.random,
 ): CaregiverLockStore {
   return createPersistedStore<CaregiverLockData, CaregiverLockActions>({

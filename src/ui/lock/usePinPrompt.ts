@@ -11,11 +11,12 @@ export function usePinPrompt(onRight: () => void) {
   const [now, setNow] = useState(() => Date.now());
   const waitMs = waitLeft({ pinHash: null, salt: null, failedTries: 0, waitUntil }, now);
 
+  const waiting = waitMs > 0;
   useEffect(() => {
-    if (waitMs <= 0) return undefined;
-    const timer = setTimeout(() => setNow(Date.now()), Math.min(1000, waitMs));
-    return () => clearTimeout(timer);
-  }, [waitMs, now]);
+    if (!waiting) return undefined;
+    const timer = setInterval(() => setNow(Date.now()), 250);
+    return () => clearInterval(timer);
+  }, [waiting]);
 
   const handleCheck = () => {
     const check = useCaregiverLockStore.getState().checkPin(pin);
@@ -28,7 +29,6 @@ export function usePinPrompt(onRight: () => void) {
     else setNote({ kind: 'wait', seconds: Math.ceil(check.waitMs / 1000) });
   };
 
-  const waiting = waitMs > 0;
   const shown: PinNote = waiting ? { kind: 'wait', seconds: Math.ceil(waitMs / 1000) } : note.kind === 'wait' ? { kind: 'none' } : note;
   return { pin, setPin: (typed: string) => setPin(typed.replace(/\D/g, '')), note: shown, waiting, handleCheck };
 }
