@@ -8,7 +8,7 @@ const NOW = 1_700_000_000_000;
 
 describe('copyCard', () => {
   it('makes a user card, not a favourite, from a built-in as shown in the current language', () => {
-    const favourite: CopingCardsData = { cards: DEFAULT_COPING_CARDS.map((card) => ({ ...card, isFavorite: true, picture: 'ana.jpg' })) };
+    const favourite: CopingCardsData = { cards: DEFAULT_COPING_CARDS.map((card) => ({ ...card, isFavorite: true, picture: 'picture-1700000000002-ana000.jpg' })) };
     const { state, id } = copyCard(favourite, 'default-breathing-count', translate['fr-FR'], NOW);
     expect(state.cards.slice(0, 6)).toEqual(favourite.cards);
     expect(state.cards[6]).toEqual({
@@ -31,11 +31,11 @@ describe('copyCard', () => {
 
 describe('pictures in the stored documents', () => {
   it('keep a step’s and a card’s picture name through a load, and read a damaged one as none', () => {
-    const card = { ...DEFAULT_COPING_CARDS[0], picture: 'balao.jpg' };
+    const card = { ...DEFAULT_COPING_CARDS[0], picture: 'picture-1700000000000-ab12cd.jpg' };
     const cards = COPING_CARDS_SCHEMA.cards.safeParse([card, { ...card, id: 'card-2', picture: 42 }]);
-    expect(cards.success && cards.data.map((loaded) => loaded.picture)).toEqual(['balao.jpg', undefined]);
-    const step = { ...DEFAULT_ROUTINES[0].steps[0], picture: 'cama.jpg' };
+    expect(cards.success && cards.data.map((loaded) => loaded.picture)).toEqual(['picture-1700000000000-ab12cd.jpg', undefined]);
+    const step = { ...DEFAULT_ROUTINES[0].steps[0], picture: 'picture-1700000000001-ef34gh.jpg' };
     const routines = ROUTINE_SCHEMA_FIELDS.routines.safeParse([{ ...DEFAULT_ROUTINES[0], steps: [step, { ...step, id: 's2', picture: {} }] }]);
-    expect(routines.success && routines.data[0].steps.map((loaded) => loaded.picture)).toEqual(['cama.jpg', undefined]);
+    expect(routines.success && routines.data[0].steps.map((loaded) => loaded.picture)).toEqual(['picture-1700000000001-ef34gh.jpg', undefined]);
   });
 });

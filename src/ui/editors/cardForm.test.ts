@@ -34,6 +34,7 @@ describe('the coping card form', () => {
         emoji: '🐱',
         category: 'movement',
         steps: [STRETCH.steps[0], 'Arms up high', ...STRETCH.steps.slice(2)],
+        picture: '',
       },
     });
     // A step moved keeps its stored text, and a new blank one is refused at its place.
