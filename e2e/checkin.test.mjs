@@ -44,3 +44,27 @@ test('a check-in shows on the home card, and the erased diary stays empty after 
     assert.deepEqual(erased.state.entries, []);
   });
 });
+
+test('a diary held only in an archive and a damaged copy still offers its erase, which leaves nothing of it', async () => {
+  const old = { happiness: 2, energy: 3, calm: 4, triggers: [], id: 'checkin-1600000000000', timestamp: 1600000000000 };
+  const seed = {
+    [KEY]: JSON.stringify({ state: { entries: [] }, version: 0 }),
+    [`${KEY}:archive:1600000000000-000`]: JSON.stringify({ state: { entries: [old] }, version: 0 }),
+    [`${KEY}:unreadable`]: '{"state":{"entries":[{"id":',
+  };
+  await withApp(
+    async ({ page, dialogs }) => {
+      await page.getByText('Nenhum registro nos últimos 7 dias').waitFor();
+      await page.getByRole('button', { name: 'Apagar meu diário' }).click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="erase-diary-button"]') === null);
+      assert.equal(dialogs[1], 'Seu diário foi apagado.');
+      const left = await page.evaluate((key) => Object.keys(localStorage).filter((name) => name.startsWith(key)), KEY);
+      assert.deepEqual(left, [KEY]);
+
+      await page.reload();
+      await page.getByText('Nenhum registro nos últimos 7 dias').waitFor();
+      assert.equal(await page.getByTestId('erase-diary-button').count(), 0);
+    },
+    { seed, path: '/checkin-history' },
+  );
+});
