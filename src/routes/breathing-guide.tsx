@@ -68,7 +68,7 @@ export default function BreathingGuideScreen() {
   );
   // In a window too low for everything, starting brings the circle into view.
   const start = () => {
-    scrollRef.current?.scrollTo({ y: circleTop.current, animated: true });
+    scrollRef.current?.scrollTo({ y: circleTop.current, animated: !lessMotion });
     handleStart();
   };
   const control = run.running ? (

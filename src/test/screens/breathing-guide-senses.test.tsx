@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { PREFERENCES_STORAGE_KEY, usePreferencesStore, type PreferencesData } from '../../stores/preferencesStore';
 import { PULSE_GAP_MS } from '../../ui/haptics';
 import { renderApp } from '../renderApp';
@@ -21,6 +21,8 @@ async function openGuide(preferences: Partial<PreferencesData>) {
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const start = () => fireEvent.press(screen.getByRole('button', { name: 'Começar exercício' }));
 const phase = () => screen.getByTestId('breathing-phase').props.children as string;
+/** How the last scroll asked for went: bringing the guide into view as a run starts. */
+const lastScrollAnimated = () => (ScrollView.prototype.scrollTo as jest.Mock).mock.calls.at(-1)?.[0].animated;
 const barWidth = () => StyleSheet.flatten(screen.getByTestId('breathing-bar-fill').props.style).width;
 
 describe('the breathing guide with less motion', () => {
@@ -29,6 +31,7 @@ describe('the breathing guide with less motion', () => {
     expect(screen.queryByTestId('breathing-circle')).toBeNull();
     expect([phase(), barWidth()]).toEqual(['Pronto?', '0%']);
     await start();
+    expect(lastScrollAnimated()).toBe(false);
     const seen: unknown[] = [];
     // The balloon: 4 s in, 2 s hold, 4 s out, then the second cycle.
     for (let second = 0; second <= 11; second += 1) {
@@ -58,6 +61,7 @@ describe('the breathing guide with less motion', () => {
     await act(async () => usePreferencesStore.getState().setMotion('normal'));
     expect(screen.queryByTestId('breathing-bar')).toBeNull();
     await start();
+    expect(lastScrollAnimated()).toBe(true);
     expect(screen.getByTestId('breathing-circle')).toBeTruthy();
     expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1.3]);
   });
