@@ -108,12 +108,12 @@ export function createPersistedStore<D extends object, A extends object>(
     onBeside: (present) => beside.setState({ present }),
   });
   const beside = create<{ present: boolean }>()(() => ({ present: false }));
-  let loaded = false;
+  // Whether the load has ended is the document storage's to know; this keeps the promise of it.
   let resolveLoaded: () => void = () => {};
   let loadedPromise = new Promise<void>((resolve) => (resolveLoaded = resolve));
   const startLoading = () => {
-    if (!loaded) return;
-    loaded = false;
+    if (!documents.isLoaded()) return;
+    documents.beginLoad();
     loadedPromise = new Promise<void>((resolve) => (resolveLoaded = resolve));
   };
 
@@ -180,7 +180,6 @@ export function createPersistedStore<D extends object, A extends object>(
       const heldWrite = documents.finishLoad(failed, pickFields(options.defaults, store.getState()));
       // A change made while loading must still reach the storage, now on top of the saved data.
       if (heldWrite) void save();
-      loaded = true;
       resolveLoaded();
     };
     const endHold = (replay: boolean) => {
@@ -221,7 +220,7 @@ export function createPersistedStore<D extends object, A extends object>(
     defaults: options.defaults,
     schema: options.schema,
     whenLoaded: () => loadedPromise,
-    hasLoaded: () => loaded,
+    hasLoaded: () => documents.isLoaded(),
     lastSave: () => documents.lastSave(),
     fits: (state) => !exceedsDocumentBound(JSON.stringify({ state: pickFields(options.defaults, state as D), version })),
     whenIdle: () => documents.whenIdle(),
@@ -239,7 +238,7 @@ export function createPersistedStore<D extends object, A extends object>(
     },
     erase: async (apply) => {
       if (holding) throw new Error('a restore is under way');
-      if (!loaded) await loadedPromise;
+      if (!documents.isLoaded()) await loadedPromise;
       await documents.erase(apply, save);
     },
   };

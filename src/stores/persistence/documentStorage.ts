@@ -206,6 +206,11 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
   return {
     getItem: () => work.track(readDocument()),
     setItem,
+    isLoaded: () => holding !== 'load',
+    beginLoad() {
+      holding = 'load';
+      heldValue = null;
+    },
     finishLoad(failed, state) {
       if (failed) writeBlocked = true;
       holding = null;

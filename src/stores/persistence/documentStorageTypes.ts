@@ -32,6 +32,10 @@ export class EraseUnfinishedError extends Error {
 export interface DocumentStorage<D> {
   getItem(name: string): Promise<StorageValue<Partial<D>> | null>;
   setItem(name: string, value: StorageValue<Partial<D>>): Promise<void>;
+  /** False from the start of a load to its `finishLoad`; writes asked meanwhile are held. */
+  isLoaded(): boolean;
+  /** A load is about to start: writes are held from now on. */
+  beginLoad(): void;
   /** Called once the loaded state is in memory; returns whether a save is due. */
   finishLoad(failed: boolean, state: Partial<D>): boolean;
   /** The completion of the latest write that was asked for. */
