@@ -2,6 +2,7 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import type { ArchiveOptions } from './archive';
 import { exceedsDocumentBound } from './documentBytes';
 import { createDocumentStorage } from './documentStorage';
+import { createOperationHold } from './heldOperations';
 import { deviceStorage, type RawStorage } from './rawStorage';
 import type { FieldSchemas } from './sanitizeState';
 
@@ -125,33 +126,11 @@ export function createPersistedStore<D extends object, A extends object>(
   // Every change is saved as `{"state": <data fields>, "version": N}`; the document storage holds
   // the writes made before the load has ended. While a restore holds the writes, a change stays in
   // memory and the operation that made it is kept, to run again on the restored state.
-  let holding = false;
-  let heldOperations: (() => void)[] = [];
-  let changes = 0;
-  let operationDepth = 0;
+  const operations = createOperationHold();
   const save = () => {
-    changes += 1;
-    if (holding) return Promise.resolve();
+    operations.changed();
+    if (operations.holding()) return Promise.resolve();
     return documents.setItem(options.name, { state: pickFields(options.defaults, store.getState()), version });
-  };
-
-  const keepingHeldOperations = (actions: A): A => {
-    const kept = { ...actions } as Record<string, unknown>;
-    for (const [name, action] of Object.entries(actions)) {
-      if (typeof action !== 'function') continue;
-      kept[name] = (...args: unknown[]) => {
-        if (!holding || operationDepth > 0) return action(...args);
-        const before = changes;
-        operationDepth += 1;
-        try {
-          return action(...args);
-        } finally {
-          operationDepth -= 1;
-          if (changes !== before) heldOperations.push(() => action(...args));
-        }
-      };
-    }
-    return kept as A;
   };
 
   const store = create<D & A>()((set, get) => {
@@ -160,7 +139,7 @@ export function createPersistedStore<D extends object, A extends object>(
       (set as (partial: Partial<D & A>, replace?: boolean) => void)(partial, replace);
       void save();
     }) as SetState<D & A>;
-    return { ...options.defaults, ...keepingHeldOperations(options.actions(setState, get)) };
+    return { ...options.defaults, ...operations.wrap(options.actions(setState, get)) };
   }) as PersistedStore<D & A>;
 
   const setWithoutSave = store.setState as (partial: Partial<D & A> | (D & A), replace?: boolean) => void;
@@ -183,11 +162,7 @@ export function createPersistedStore<D extends object, A extends object>(
       resolveLoaded();
     };
     const endHold = (replay: boolean) => {
-      if (!afterHold) return;
-      const operations = heldOperations;
-      heldOperations = [];
-      holding = false;
-      if (replay) for (const operation of operations) operation();
+      if (afterHold) operations.end(replay);
     };
     const ready = raw.whenReady?.();
     const read = () => documents.getItem(options.name);
@@ -230,14 +205,14 @@ export function createPersistedStore<D extends object, A extends object>(
     },
     beside,
     holdWrites: () => {
-      holding = true;
+      operations.hold();
     },
     resumeWrites: () => {
       void load(true);
       return loadedPromise;
     },
     erase: async (apply) => {
-      if (holding) throw new Error('a restore is under way');
+      if (operations.holding()) throw new Error('a restore is under way');
       if (!documents.isLoaded()) await loadedPromise;
       await documents.erase(apply, save);
     },
