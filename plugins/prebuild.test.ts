@@ -392,6 +392,12 @@ describe('expo prebuild for Android', () => {
       expect(gradle).toContain("storeFile: calmoriSigningInput('calmori.release.storeFile', 'CALMORI_RELEASE_STORE_FILE'),");
     });
 
+    it('stops release builds while the developer details are the stand-ins it ships with', () => {
+      const gradle = read('app/build.gradle');
+      expect(gradle).toContain('// calmori: developer details: a release must not ship the stand-ins.');
+      expect(gradle).toContain('the developer details name, email, pixKey, sponsorsUrl in app.config.ts');
+    });
+
     it('leaves the dependency metadata out and pulls in no Google services', () => {
       const gradle = read('app/build.gradle');
       expect(gradle).toMatch(/dependenciesInfo \{\s*includeInApk = false\s*includeInBundle = false\s*\}/);

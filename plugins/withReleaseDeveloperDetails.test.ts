@@ -1,11 +1,16 @@
 /**
  * @jest-environment node
  */
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdtempSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import config from '../app.config';
 import { baseConfig, runAndroidMod } from './testUtils';
 import {
   PLACEHOLDER_DEVELOPER,
   findPlaceholderDetails,
+  releaseGuardBlock,
   setReleaseGuard,
   withReleaseDeveloperDetails,
 } from './withReleaseDeveloperDetails';
@@ -78,4 +83,49 @@ describe('the developer details of a release', () => {
     expect(once.split('// calmori: developer details').length).toBe(2);
     expect(setReleaseGuard(once, [])).toBe(fdroid);
   });
+});
+
+// The guard runs as Gradle runs it, in Groovy, over a task graph of a release or a debug build
+// (a machine without groovy skips this; releaseSigning.test.ts makes CI install it).
+const GROOVY = spawnSync('sh', ['-c', 'command -v groovy'], { encoding: 'utf8' }).stdout.trim() || null;
+
+function javaHome(): string | undefined {
+  if (process.env.JAVA_HOME) return process.env.JAVA_HOME;
+  const java = spawnSync('sh', ['-c', 'command -v java'], { encoding: 'utf8' }).stdout.trim();
+  return java ? path.dirname(path.dirname(realpathSync(java))) : undefined;
+}
+
+function buildWith(tasks: string[]): string {
+  const script = [
+    'class GradleException extends RuntimeException { GradleException(String message) { super(message) } }',
+    "def project = 'app'",
+    `def built = [allTasks: [${tasks.map((name) => `[name: '${name}', project: 'app']`).join(', ')}, [name: 'assembleRelease', project: 'other']]]`,
+    'def gradle = [taskGraph: new Expando(whenReady: { Closure ready -> ready(built) })]',
+    'try {',
+    releaseGuardBlock(['email', 'pixKey']),
+    "  println('went on')",
+    '} catch (GradleException stop) { println("stopped: " + stop.message) }',
+  ].join('\n');
+  const dir = mkdtempSync(path.join(tmpdir(), 'developer-details-'));
+  try {
+    writeFileSync(path.join(dir, 'guard.groovy'), script);
+    const env: NodeJS.ProcessEnv = { ...process.env, HOME: dir };
+    const home = javaHome();
+    if (home) env.JAVA_HOME = home;
+    return execFileSync(GROOVY as string, [path.join(dir, 'guard.groovy')], { encoding: 'utf8', env }).trim();
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+(GROOVY ? describe : describe.skip)('the release guard as Gradle runs it', () => {
+  it.each([
+    ['a release package', ['preBuild', 'assembleRelease'], 'stopped'],
+    ['a release bundle', ['bundleRelease'], 'stopped'],
+    ['a debug build, beside another project’s release task', ['preBuild', 'assembleDebug', 'installDebug'], 'went on'],
+  ])('%s', (_name, tasks, outcome) => {
+    const said = buildWith(tasks);
+    expect(said.split(':')[0]).toBe(outcome);
+    if (outcome === 'stopped') expect(said).toContain('the developer details email, pixKey in app.config.ts');
+  }, 30_000);
 });
