@@ -26,6 +26,9 @@ export const SENSES_TEXTS = {
   Desligada: { en: 'Off', fr: 'Désactivée', es: 'Desactivada' },
   Suave: { en: 'Gentle', fr: 'Douce', es: 'Suave' },
   Forte: { en: 'Strong', fr: 'Forte', es: 'Fuerte' },
+  'Nenhuma vibração no app': { en: 'No vibration anywhere in the app', fr: 'Aucune vibration dans l’app', es: 'Ninguna vibración en la app' },
+  'Vibrações curtas e leves': { en: 'Short, light pulses', fr: 'Des vibrations courtes et légères', es: 'Vibraciones cortas y suaves' },
+  'Vibrações mais fortes': { en: 'Stronger pulses', fr: 'Des vibrations plus fortes', es: 'Vibraciones más fuertes' },
   '⏰ Avisos de tempo': { en: '⏰ Time cues', fr: '⏰ Signaux de temps', es: '⏰ Avisos de tiempo' },
   'Nas rotinas, um aviso 1 minuto antes do fim do passo e outro no fim': {
     en: 'In routines, a cue 1 minute before a step ends and another at the end',
@@ -34,6 +37,12 @@ export const SENSES_TEXTS = {
   },
   Desligados: { en: 'Off', fr: 'Désactivés', es: 'Desactivados' },
   Ligados: { en: 'On', fr: 'Activés', es: 'Activados' },
+  'O tempo acaba sem aviso': { en: 'Time runs out with no cue', fr: 'Le temps se termine sans signal', es: 'El tiempo se acaba sin aviso' },
+  'Uma vibração, a barra em outra cor e um aviso escrito': {
+    en: 'A pulse, the bar in another color and a written notice',
+    fr: 'Une vibration, la barre d’une autre couleur et un message écrit',
+    es: 'Una vibración, la barra de otro color y un aviso escrito',
+  },
   // The time left of a routine step.
   'faltam {0} minutos': { en: '{0} minutes left', fr: 'il reste {0} minutes', es: 'faltan {0} minutos' },
   'falta 1 minuto': { en: '1 minute left', fr: 'il reste 1 minute', es: 'falta 1 minuto' },

@@ -30,9 +30,14 @@ describe('SettingsScreen: motion, vibration and time cues', () => {
       expect(group.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(labels);
     }
     expect([chosenIn('motion-block'), chosenIn('vibration-block'), chosenIn('time-cues-block')]).toEqual([['Follow the phone'], ['Gentle'], ['Off']]);
-    expect(within(screen.getByTestId('motion-block')).getByRole('radio', { name: 'Less motion' }).props.accessibilityHint).toBe(
-      'Screens change without sliding or growing',
-    );
+    // Each option says what it does, for the screen reader too.
+    for (const [block, name, hint] of [
+      ['motion-block', 'Less motion', 'Screens change without sliding or growing'],
+      ['vibration-block', 'Off', 'No vibration anywhere in the app'],
+      ['time-cues-block', 'On', 'A pulse, the bar in another color and a written notice'],
+    ] as const) {
+      expect(within(screen.getByTestId(block)).getByRole('radio', { name }).props.accessibilityHint).toBe(hint);
+    }
   });
 
   it('keeps each choice in the preferences document, and the vibration chosen is felt at once', async () => {

@@ -14,12 +14,12 @@ export const MOTION_OPTIONS: readonly SenseOption<MotionChoice>[] = [
 ];
 
 export const VIBRATION_OPTIONS: readonly SenseOption<VibrationChoice>[] = [
-  { key: 'off', label: 'Desligada' },
-  { key: 'gentle', label: 'Suave' },
-  { key: 'strong', label: 'Forte' },
+  { key: 'off', label: 'Desligada', description: 'Nenhuma vibração no app' },
+  { key: 'gentle', label: 'Suave', description: 'Vibrações curtas e leves' },
+  { key: 'strong', label: 'Forte', description: 'Vibrações mais fortes' },
 ];
 
 export const TIME_CUE_OPTIONS: readonly SenseOption<boolean>[] = [
-  { key: false, label: 'Desligados' },
-  { key: true, label: 'Ligados' },
+  { key: false, label: 'Desligados', description: 'O tempo acaba sem aviso' },
+  { key: true, label: 'Ligados', description: 'Uma vibração, a barra em outra cor e um aviso escrito' },
 ];
