@@ -31,7 +31,7 @@ const STEP_SCHEMA = v.looseObject({
   description: v.string().optional().catch(undefined),
   emoji: v.string().catch(''),
   picture: pictureField(),
-  estimatedMinutes: v.number().catch(0),
+  estimatedMinutes: v.preprocess(asNumber, v.number()).catch(0),
 });
 
 const ROUTINE_SCHEMA = v.looseObject({
@@ -40,7 +40,7 @@ const ROUTINE_SCHEMA = v.looseObject({
   description: v.string().optional().catch(undefined),
   emoji: v.string().catch(''),
   isDefault: v.boolean().catch(false),
-  createdAt: v.number().catch(0),
+  createdAt: v.preprocess(asNumber, v.number()).catch(0),
   steps: v.preprocess(repairSteps, v.lenientArray(STEP_SCHEMA)),
 });
 

@@ -257,12 +257,23 @@ describe('useRoutineStore', () => {
   });
 
   it('repairs what a routine or step can lack and drops only a routine without its words', async () => {
-    const bare = { id: 'routine-1', name: 'Parque', steps: [{ id: 's-1', title: 'Ir', estimatedMinutes: '10' }] };
+    const bare = { id: 'routine-1', name: 'Parque', steps: [{ id: 's-1', title: 'Ir', estimatedMinutes: '10' }, { id: 's-2', title: 'Voltar', estimatedMinutes: 'x' }] };
     const nameless = { ...userRoutine('routine-2'), name: undefined };
     const { store } = await loadFrom(document({ routines: [MORNING, bare, nameless, null], execution: null }));
     expect(store.getState().routines).toEqual([
       MORNING,
-      { id: 'routine-1', name: 'Parque', emoji: '', isDefault: false, createdAt: 0, steps: [{ id: 's-1', title: 'Ir', emoji: '', estimatedMinutes: 0 }] },
+      {
+        id: 'routine-1',
+        name: 'Parque',
+        emoji: '',
+        isDefault: false,
+        createdAt: 0,
+        // Minutes saved as a numeric text are read back; anything else gives the step no time.
+        steps: [
+          { id: 's-1', title: 'Ir', emoji: '', estimatedMinutes: 10 },
+          { id: 's-2', title: 'Voltar', emoji: '', estimatedMinutes: 0 },
+        ],
+      },
     ]);
   });
 });
