@@ -5,7 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { withApp } from './harness.mjs';
-import { fullSeed, openScreen, SCREENS } from './sweep.mjs';
+import { FILLED_FORMS, fullSeed, openScreen, SCREENS } from './sweep.mjs';
 
 /** Controls smaller than 48 × 48 that are on the page (hidden pages of the help card's pager excepted). */
 function smallTargets(page) {
@@ -83,7 +83,7 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 568 }
     await withApp(
       async ({ page, baseUrl }) => {
         const problems = [];
-        for (const path of SCREENS) {
+        for (const path of SCREENS.filter((screen) => !FILLED_FORMS.includes(screen))) {
           await openScreen(page, baseUrl, path);
           await page.addStyleTag({ content: '[dir="auto"]:not([dir="auto"] [dir="auto"]), input, textarea { zoom: 2; }' });
           await page.waitForTimeout(200);

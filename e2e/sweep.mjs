@@ -12,8 +12,16 @@ export const SCREENS = [
   '/routine-execution',
   '/settings',
   '/crisis-settings',
+  '/routine-editor?id=default-morning',
+  '/card-editor?id=default-breathing-balloon',
   '/no-such-page',
 ];
+
+/**
+ * The editors, filled with a built-in's texts: their one-line fields scroll sideways at twice the
+ * text size, as a typed field does, so the double-text sweep leaves them out (the rest holds them).
+ */
+export const FILLED_FORMS = ['/routine-editor?id=default-morning', '/card-editor?id=default-breathing-balloon'];
 
 /** Something in every store, so each screen shows its full form: a contact, a check-in, a routine under way. */
 export function fullSeed(theme) {
