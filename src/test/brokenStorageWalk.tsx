@@ -29,7 +29,6 @@ export const PATHS = [
   '/routine-execution',
   '/settings',
   '/crisis-settings',
-  '/routine-editor',
   '/routine-editor?id=default-morning',
   '/card-editor?id=default-breathing-balloon',
 ];
