@@ -186,7 +186,7 @@ test('axe finds nothing serious on the help card in a low landscape window, scro
     async ({ page }) => {
       await page.getByTestId('emergency-fab').click();
       await page.getByTestId('crisis-call-button').waitFor();
-      // The palettes' secondary text and the accent outline are the app's own colours, judged elsewhere.
+      // The palettes' secondary text and the accent outline are the app's own colors, judged elsewhere.
       const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
       const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
       assert.deepEqual(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), []);

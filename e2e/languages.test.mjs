@@ -152,10 +152,10 @@ for (const [language, catalog] of LANGUAGES) {
         await page.getByTestId('open-card-default-breathing-balloon').waitFor();
         await look(page, 'coping cards');
         await page.getByTestId('favorites-filter').click();
-        await look(page, 'coping cards, favourites with none chosen');
+        await look(page, 'coping cards, favorites with none chosen');
         await page.getByTestId('favorites-filter').click();
         await page.getByTestId('favorite-default-breathing-count').click();
-        await look(page, 'coping cards with a favourite');
+        await look(page, 'coping cards with a favorite');
 
         await open('/coping-card/default-breathing-balloon');
         await page.getByTestId('step-card').waitFor();

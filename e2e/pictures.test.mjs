@@ -27,7 +27,7 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A photo-sized picture (a plain PNG, two colour bands), far larger than the app keeps. */
+/** A photo-sized picture (a plain PNG, two color bands), far larger than the app keeps. */
 function photo(width, height) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -35,8 +35,8 @@ function photo(width, height) {
   header.set([8, 2, 0, 0, 0], 8);
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y += 1) {
-    const colour = y < height / 2 ? [230, 120, 40] : [40, 110, 200];
-    for (let x = 0; x < width; x += 1) rows.set(colour, y * (width * 3 + 1) + 1 + x * 3);
+    const color = y < height / 2 ? [230, 120, 40] : [40, 110, 200];
+    for (let x = 0; x < width; x += 1) rows.set(color, y * (width * 3 + 1) + 1 + x * 3);
   }
   const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
   return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);

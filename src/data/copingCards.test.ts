@@ -9,7 +9,7 @@ const byId = (id: string) => DEFAULT_COPING_CARDS.find((card) => card.id === id)
 const balloon = byId('default-breathing-balloon');
 
 describe('DEFAULT_COPING_CARDS', () => {
-  it('holds the six built-in cards in table order, none a favourite, stamped once', () => {
+  it('holds the six built-in cards in table order, none a favorite, stamped once', () => {
     expect(DEFAULT_COPING_CARDS.map((card) => [card.id, card.emoji, card.category, card.steps.length])).toEqual([
       ['default-breathing-balloon', '🎈', 'breathing', 5],
       ['default-grounding-5-4-3-2-1', '👀', 'grounding', 5],

@@ -4,7 +4,7 @@ import { useTranslation } from '../stores/useTranslation';
 import { AppText, Button, Emoji, Screen, SectionTitle } from '../ui/kit';
 import { FONT_SIZE, SPACING } from '../ui/theme';
 
-/** Any path the app does not have, the router's own sitemap included: the app's colours and language, and a way home. */
+/** Any path the app does not have, the router's own sitemap included: the app's colors and language, and a way home. */
 export default function NotFoundScreen() {
   const router = useRouter();
   const { t } = useTranslation();

@@ -7,12 +7,12 @@ import { ROUTINE_SCHEMA_FIELDS } from './routineStore';
 const NOW = 1_700_000_000_000;
 
 describe('copyCard', () => {
-  it('makes a user card, not a favourite, from a built-in as shown in the current language', () => {
-    const favourite: CopingCardsData = { cards: DEFAULT_COPING_CARDS.map((card) => ({ ...card, isFavorite: true, picture: 'picture-1700000000002-ana000.jpg' })) };
-    const { state, id } = copyCard(favourite, 'default-breathing-count', translate['fr-FR'], NOW);
-    expect(state.cards.slice(0, 6)).toEqual(favourite.cards);
+  it('makes a user card, not a favorite, from a built-in as shown in the current language', () => {
+    const favorite: CopingCardsData = { cards: DEFAULT_COPING_CARDS.map((card) => ({ ...card, isFavorite: true, picture: 'picture-1700000000002-ana000.jpg' })) };
+    const { state, id } = copyCard(favorite, 'default-breathing-count', translate['fr-FR'], NOW);
+    expect(state.cards.slice(0, 6)).toEqual(favorite.cards);
     expect(state.cards[6]).toEqual({
-      ...favourite.cards[5],
+      ...favorite.cards[5],
       id,
       title: 'Compter en douceur (copie)',
       description: 'Compte lentement pour te calmer',

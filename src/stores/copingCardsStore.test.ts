@@ -82,7 +82,7 @@ describe('coping card operations', () => {
     ],
     ['toggleFavorite twice leaves it unmarked', withCards(), (s) => toggleFavorite(toggleFavorite(s, JUMP.id), JUMP.id), [...DEFAULT_COPING_CARDS]],
     [
-      'resetCards drops added cards and every favourite',
+      'resetCards drops added cards and every favorite',
       withCards([fav(BALLOON), SENSES, STRETCH, fav(DRAW), JUMP, { ...COUNT, title: 'Contar' }, added('card-1')]),
       (s) => resetCards(s),
       [...DEFAULT_COPING_CARDS],
@@ -119,7 +119,7 @@ describe('useCopingCardsStore', () => {
     expect(COPING_CARDS_SCHEMA.cards.safeParse(defaultCopingCardsData().cards)).toMatchObject({ success: true, data: [...DEFAULT_COPING_CARDS] });
   });
 
-  it('keeps a favourite across a restart, saving the whole list at version 0', async () => {
+  it('keeps a favorite across a restart, saving the whole list at version 0', async () => {
     const first = await open();
     first.store.getState().toggleFavorite(JUMP.id);
     await first.store.persistence.lastSave();

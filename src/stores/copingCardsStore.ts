@@ -24,7 +24,7 @@ export interface CopingCardsActions {
   updateCard: (id: string, changes: CopingCardChanges) => void;
   /** Built-in cards stay. */
   deleteCard: (id: string) => void;
-  /** A user card made from one as shown in the current language, not a favourite; returns its id. */
+  /** A user card made from one as shown in the current language, not a favorite; returns its id. */
   copyCard: (id: string, t: Translator) => string | undefined;
   toggleFavorite: (id: string) => void;
   getCardsByCategory: (category: string) => CopingCard[];
@@ -117,7 +117,7 @@ export function toggleFavorite<S extends CopingCardsData>(state: S, id: string):
   };
 }
 
-/** Added cards go and every favourite mark is cleared. */
+/** Added cards go and every favorite mark is cleared. */
 export function resetCards<S extends CopingCardsData>(state: S): S {
   return { ...state, cards: [...DEFAULT_COPING_CARDS] };
 }

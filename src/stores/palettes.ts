@@ -27,10 +27,10 @@ export const DARK_COLORS: ThemeColors = {
   accentLight: '#A8C5D1',
 };
 
-/** Labels on accent-filled buttons keep this colour in both palettes. */
+/** Labels on accent-filled buttons keep this color in both palettes. */
 export const ON_ACCENT_TEXT = '#1A1D23';
 
-/** Translucent borders and selected backgrounds are a palette colour plus two alpha digits. */
+/** Translucent borders and selected backgrounds are a palette color plus two alpha digits. */
 export const BORDER_ALPHA = '40';
 export const SELECTED_ALPHA = '20';
 

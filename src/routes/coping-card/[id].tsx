@@ -20,7 +20,7 @@ export default function CopingCardDetailScreen() {
   const id = Array.isArray(params.id) ? params.id[0] : params.id;
   const router = useRouter();
   const { t } = useTranslation();
-  // Looked up again on every change of the list, so a favourite toggled here shows at once.
+  // Looked up again on every change of the list, so a favorite toggled here shows at once.
   const stored = useCopingCardsStore((state) => state.cards.find((card) => card.id === id));
   const toggleFavorite = useCopingCardsStore((state) => state.toggleFavorite);
   const [walk, setWalk] = useState(FIRST_STEP);

@@ -11,7 +11,7 @@ describe('CardEditorScreen', () => {
   beforeEach(() => useCaregiverSession.getState().lockAgain());
   afterEach(() => jest.restoreAllMocks());
 
-  it('makes a card in the family’s words from the list; it is filtered by its category, can be a favourite, and is followed step by step', async () => {
+  it('makes a card in the family’s words from the list; it is filtered by its category, can be a favorite, and is followed step by step', async () => {
     await renderApp('/regulation');
     await fireEvent.press(screen.getByRole('button', { name: '➕ Novo cartão' }));
     await fireEvent.press(screen.getByText('Salvar'));

@@ -145,7 +145,7 @@ describe('CrisisSettingsScreen', () => {
   it.each([
     ['light', '#2B6CB0', '#9B2C2C'],
     ['dark', '#A8C5D1', '#FC8181'],
-  ] as const)('draws links and dangers in the %s colours', async (mode, link, danger) => {
+  ] as const)('draws links and dangers in the %s colors', async (mode, link, danger) => {
     await renderApp('/crisis-settings', seedCrisis({ messages: [userMessage] }));
     await act(() => changeMode(mode));
     expect(card('message-msg-7').getByText('Editar')).toHaveStyle({ color: link });

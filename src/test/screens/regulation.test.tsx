@@ -39,11 +39,11 @@ describe('CopingCardsScreen', () => {
 
   it.each<[string, CopingCard[], string[], boolean, string[] | 'empty']>([
     ['"movement"', favorite(), ['category-movement'], false, ['movement-stretch', 'movement-jump']],
-    ['favourites first under "breathing"', favorite('default-breathing-count'), ['category-breathing'], false, ['breathing-count', 'breathing-balloon']],
-    ['two favourites in stored order, ahead', favorite('default-movement-jump', 'default-grounding-5-4-3-2-1'), [], false, ['grounding-5-4-3-2-1', 'movement-jump', 'breathing-balloon', 'movement-stretch', 'creative-draw', 'breathing-count']],
-    ['the favourites filter with none marked', favorite(), ['favorites-filter'], true, 'empty'],
-    ['favourites and "creative" with only the balloon marked', favorite('default-breathing-balloon'), ['favorites-filter', 'category-creative'], true, 'empty'],
-    ['favourites only', favorite('default-creative-draw', 'default-breathing-balloon'), ['favorites-filter'], true, ['breathing-balloon', 'creative-draw']],
+    ['favorites first under "breathing"', favorite('default-breathing-count'), ['category-breathing'], false, ['breathing-count', 'breathing-balloon']],
+    ['two favorites in stored order, ahead', favorite('default-movement-jump', 'default-grounding-5-4-3-2-1'), [], false, ['grounding-5-4-3-2-1', 'movement-jump', 'breathing-balloon', 'movement-stretch', 'creative-draw', 'breathing-count']],
+    ['the favorites filter with none marked', favorite(), ['favorites-filter'], true, 'empty'],
+    ['favorites and "creative" with only the balloon marked', favorite('default-breathing-balloon'), ['favorites-filter', 'category-creative'], true, 'empty'],
+    ['favorites only', favorite('default-creative-draw', 'default-breathing-balloon'), ['favorites-filter'], true, ['breathing-balloon', 'creative-draw']],
   ])('filters: %s', async (_name, cards, taps, favoritesOn, expected) => {
     await renderApp('/regulation', seedCards(cards));
     for (const id of taps) await press(screen.getByTestId(id));
@@ -65,7 +65,7 @@ describe('CopingCardsScreen', () => {
     expect(within(screen.getByTestId('card-row-default-breathing-count')).getByText('⭐', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remover dos favoritos' })).toBe(screen.getByTestId('favorite-default-breathing-count'));
     expect(app.getPathname()).toBe('/regulation');
-    // With the favourites filter on, an unmarked card leaves the list at once.
+    // With the favorites filter on, an unmarked card leaves the list at once.
     await press(screen.getByTestId('favorites-filter'));
     expect(rows()).toEqual(['breathing-count']);
     await press(screen.getByTestId('favorite-default-breathing-count'));

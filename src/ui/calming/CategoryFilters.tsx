@@ -10,7 +10,7 @@ interface CategoryFiltersProps {
   favoritesOnly: boolean;
   onCategory: (category: CategoryFilter) => void;
   onToggleFavorites: () => void;
-  /** In a low window the favourites chip ends the chips' line, leaving the list more room. */
+  /** In a low window the favorites chip ends the chips' line, leaving the list more room. */
   compact?: boolean;
 }
 

@@ -10,14 +10,14 @@ const added: CopingCard = { ...DEFAULT_COPING_CARDS[3], id: 'card-9', isDefault:
 
 describe('shownCards', () => {
   it.each<[string, CopingCard[], CategoryFilter, boolean, string[]]>([
-    ['all, no favourites: table order', favorite(), 'all', false, ['breathing-balloon', 'grounding-5-4-3-2-1', 'movement-stretch', 'creative-draw', 'movement-jump', 'breathing-count']],
+    ['all, no favorites: table order', favorite(), 'all', false, ['breathing-balloon', 'grounding-5-4-3-2-1', 'movement-stretch', 'creative-draw', 'movement-jump', 'breathing-count']],
     ['a category keeps stored order', favorite(), 'movement', false, ['movement-stretch', 'movement-jump']],
-    ['the last card as favourite moves to the front', favorite('default-breathing-count'), 'all', false, ['breathing-count', 'breathing-balloon', 'grounding-5-4-3-2-1', 'movement-stretch', 'creative-draw', 'movement-jump']],
-    ['two favourites keep their stored order, ahead of the rest', favorite('default-movement-jump', 'default-grounding-5-4-3-2-1'), 'all', false, ['grounding-5-4-3-2-1', 'movement-jump', 'breathing-balloon', 'movement-stretch', 'creative-draw', 'breathing-count']],
-    ['favourites in a category first', favorite('default-breathing-count'), 'breathing', false, ['breathing-count', 'breathing-balloon']],
-    ['favourites only', favorite('default-creative-draw', 'default-breathing-balloon'), 'all', true, ['breathing-balloon', 'creative-draw']],
-    ['favourites only, none marked', favorite(), 'all', true, []],
-    ['favourites only in a category without one', favorite('default-breathing-balloon'), 'creative', true, []],
+    ['the last card as favorite moves to the front', favorite('default-breathing-count'), 'all', false, ['breathing-count', 'breathing-balloon', 'grounding-5-4-3-2-1', 'movement-stretch', 'creative-draw', 'movement-jump']],
+    ['two favorites keep their stored order, ahead of the rest', favorite('default-movement-jump', 'default-grounding-5-4-3-2-1'), 'all', false, ['grounding-5-4-3-2-1', 'movement-jump', 'breathing-balloon', 'movement-stretch', 'creative-draw', 'breathing-count']],
+    ['favorites in a category first', favorite('default-breathing-count'), 'breathing', false, ['breathing-count', 'breathing-balloon']],
+    ['favorites only', favorite('default-creative-draw', 'default-breathing-balloon'), 'all', true, ['breathing-balloon', 'creative-draw']],
+    ['favorites only, none marked', favorite(), 'all', true, []],
+    ['favorites only in a category without one', favorite('default-breathing-balloon'), 'creative', true, []],
     ['an added card after the built-ins', [...favorite(), added], 'creative', false, ['creative-draw', 'card-9']],
     ['an unknown stored category shows only under all', [{ ...added, category: 'sleep' as never }], 'all', false, ['card-9']],
     ['an unknown stored category matches no category', [{ ...added, category: 'sleep' as never }], 'creative', false, []],

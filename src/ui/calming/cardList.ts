@@ -17,8 +17,8 @@ export const CATEGORY_FILTERS: readonly CategoryFilterEntry[] = [
 ];
 
 /**
- * The cards the list shows: narrowed by the stored category and favourite mark (never the shown
- * texts), favourites first in a stable order, then localized.
+ * The cards the list shows: narrowed by the stored category and favorite mark (never the shown
+ * texts), favorites first in a stable order, then localized.
  */
 export function shownCards(
   cards: readonly CopingCard[],

@@ -8,7 +8,7 @@ interface EditorFieldProps {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  /** Already translated; shown under the field, in the danger colour, while the value is refused. */
+  /** Already translated; shown under the field, in the danger color, while the value is refused. */
   error?: string;
   multiline?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -17,7 +17,7 @@ interface EditorFieldProps {
   testID?: string;
 }
 
-/** A labelled text field of the editors; a refused value gets a mark in colour and in words. */
+/** A labelled text field of the editors; a refused value gets a mark in color and in words. */
 export function EditorField({ label, value, onChangeText, error, multiline = false, keyboardType, maxLength, secure, testID }: EditorFieldProps) {
   const { colors, isDark } = useThemeMode();
   const danger = roleColors(colors, isDark).danger;

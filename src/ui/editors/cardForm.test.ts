@@ -12,7 +12,7 @@ describe('the coping card form', () => {
     expect(planCardSave({ ...form, title: 'Abraço', steps: [] })).toEqual({ kind: 'refused', errors: { noSteps: true, steps: [] } });
   });
 
-  it('adds a card as typed, in the chosen category, not a favourite', () => {
+  it('adds a card as typed, in the chosen category, not a favorite', () => {
     const form: CardForm = { ...emptyCardForm(), title: 'Abraço de urso', category: 'movement', picture: 'urso.jpg', steps: [{ key: 0, text: 'Abrace forte' }] };
     expect(planCardSave(form)).toEqual({
       kind: 'add',

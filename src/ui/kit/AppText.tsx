@@ -17,7 +17,7 @@ export const TEXT_VARIANTS = {
 
 export type TextVariant = keyof typeof TEXT_VARIANTS;
 
-/** Palette roles first, then the fixed colours that do not follow the theme. */
+/** Palette roles first, then the fixed colors that do not follow the theme. */
 export type TextTone =
   | 'text'
   | 'secondary'
@@ -33,7 +33,7 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
   /** Size and weight; "body" when not given. */
   variant?: TextVariant;
-  /** Colour by role; the palette's `text` when not given. */
+  /** Color by role; the palette's `text` when not given. */
   tone?: TextTone;
   /** Overrides the variant's size, e.g. an emoji's. */
   size?: number;
@@ -47,7 +47,7 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
 }
 
 /**
- * Every text of the app: the palette's colours and the app's sizes by name. The text itself is shown
+ * Every text of the app: the palette's colors and the app's sizes by name. The text itself is shown
  * exactly as the catalog or the user has it, French spaces before "!" and "?" included.
  */
 export function AppText({

@@ -8,7 +8,7 @@ import { AppText, Emoji, type TextTone } from './AppText';
  * accent: filled with the palette's accent, label "#1A1D23" in both palettes (help, start, save).
  * main: the screen's large action, fixed "#63B3ED" fill with a white bold label at 18 (or the stop fill).
  * outline: the palette's surface with a 2-point translucent border (links, "Voltar", option rows).
- * danger: no fill, a 2-point border and label in the danger colour (reset, delete).
+ * danger: no fill, a 2-point border and label in the danger color (reset, delete).
  * plain: no fill, no border; a text-like action that still gets the finger-sized target.
  */
 export type ButtonVariant = 'accent' | 'main' | 'outline' | 'danger' | 'plain';
@@ -28,7 +28,7 @@ export interface ButtonProps {
   /** Label size; each variant has its own when not given. */
   labelSize?: number;
   labelWeight?: keyof typeof FONT_WEIGHT;
-  /** Overrides the variant's label colour. */
+  /** Overrides the variant's label color. */
   labelTone?: TextTone;
   /** Scales the label with the bounded font scale. */
   scaled?: boolean;

@@ -6,7 +6,7 @@ import { BORDER_WIDTH, FIXED_COLORS, RADIUS, SPACING, roleColors } from '../them
 /**
  * surface: the palette's surface with a 2-point translucent border (entries, items, blocks).
  * outline: no fill and a black border in both palettes (the privacy blocks).
- * chosen: the fixed chosen colours (the breathing shortcut).
+ * chosen: the fixed chosen colors (the breathing shortcut).
  * success: the fixed green box of a saved or finished action.
  * stripe: the palette's surface with a 4-point highlight stripe on the start edge (suggestions).
  */

@@ -10,7 +10,7 @@ export interface ChipProps {
   emoji?: string;
   emojiSize?: number;
   labelSize?: number;
-  /** Chosen chips are drawn on the fixed highlight colours in both palettes. */
+  /** Chosen chips are drawn on the fixed highlight colors in both palettes. */
   chosen: boolean;
   onPress: () => void;
   /**
@@ -20,7 +20,7 @@ export interface ChipProps {
   role?: 'checkbox' | 'radio' | 'tab' | null;
   /** "stacked": emoji above the label; "inline": side by side. */
   layout?: 'stacked' | 'inline';
-  /** "favorite" uses the amber favourite colours when chosen. */
+  /** "favorite" uses the amber favorite colors when chosen. */
   tone?: 'highlight' | 'favorite';
   /** Spoken name when it differs from the label. */
   accessibilityLabel?: string;
@@ -28,7 +28,7 @@ export interface ChipProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A choice among several: check-in triggers, card categories, the favourites filter. */
+/** A choice among several: check-in triggers, card categories, the favorites filter. */
 export function Chip({
   label,
   emoji,
@@ -79,7 +79,7 @@ export function Chip({
   );
 }
 
-/** A label on the fixed chosen colours that cannot be pressed (the diary's saved triggers). */
+/** A label on the fixed chosen colors that cannot be pressed (the diary's saved triggers). */
 export function Tag({ text, testID }: { text: string; testID?: string }) {
   return (
     <View testID={testID} style={styles.tag}>

@@ -14,7 +14,7 @@ interface ScreenHeaderProps {
 }
 
 /**
- * Turns the stack's header on for one screen, in the palette's colours. The back button is drawn
+ * Turns the stack's header on for one screen, in the palette's colors. The back button is drawn
  * here rather than by the navigator, whose own one is named after the previous route ("index, back")
  * on the web and after the system's language on the phone, and is smaller than a finger. It is
  * there on every screen with a header, so none is a dead end.

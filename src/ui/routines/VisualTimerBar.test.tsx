@@ -143,7 +143,7 @@ describe('VisualTimerBar', () => {
     expect(timings).toHaveLength(2);
   });
 
-  it("fills with the palette's accent, following a theme change, unless given a colour", async () => {
+  it("fills with the palette's accent, following a theme change, unless given a color", async () => {
     const view = await showAt(T, step());
     expect(fillStyle().backgroundColor).toBe(LIGHT_COLORS.accent);
     await act(async () => changeMode('dark'));

@@ -17,7 +17,7 @@ import { useContactForm } from './useContactForm';
 export function ContactsSection({ reveal }: { reveal: Reveal }) {
   const { t } = useTranslation();
   const { colors } = useThemeMode();
-  // Item cards and the form carry the full secondary colour as their border.
+  // Item cards and the form carry the full secondary color as their border.
   const frame = { borderColor: colors.textSecondary };
   const contacts = useCrisisStore((state) => state.contacts);
   const primaryContactId = useCrisisStore((state) => state.primaryContactId);

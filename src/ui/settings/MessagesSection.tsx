@@ -18,7 +18,7 @@ import { useMessageForm } from './useMessageForm';
 export function MessagesSection({ reveal }: { reveal: Reveal }) {
   const { t } = useTranslation();
   const { colors } = useThemeMode();
-  // Item cards and the form carry the full secondary colour as their border.
+  // Item cards and the form carry the full secondary color as their border.
   const frame = { borderColor: colors.textSecondary };
   const messages = useCrisisStore((state) => state.messages);
   const deleteMessage = useCrisisStore((state) => state.deleteMessage);

@@ -2,7 +2,7 @@ import { useThemeMode } from '../../stores/themeMode';
 import { Button, type ButtonProps } from '../kit';
 import { SPACING } from '../theme';
 
-/** A button row of the Settings screen: 16 inside, the full secondary colour as border, a bold label. */
+/** A button row of the Settings screen: 16 inside, the full secondary color as border, a bold label. */
 export function SettingsButton(props: Omit<ButtonProps, 'variant' | 'labelWeight'>) {
   const { colors } = useThemeMode();
   return (
