@@ -9,6 +9,7 @@ import { SENSES_TEXTS } from './senses';
 import { SETTINGS_TEXTS } from './settings';
 import { SHELL_TEXTS } from './shell';
 import { SPEECH_TEXTS } from './speech';
+import { WEEKS_TEXTS } from './weeks';
 import type { Catalog, Translations } from './types';
 
 export type { Catalog, CatalogSection } from './types';
@@ -30,6 +31,7 @@ export const CATALOG_SECTIONS = [
   SENSES_TEXTS,
   PICTURE_TEXTS,
   BACKUP_TEXTS,
+  WEEKS_TEXTS,
 ] as const;
 
 type Section = (typeof CATALOG_SECTIONS)[number];
