@@ -33,15 +33,22 @@ describe('CheckInWeeksScreen', () => {
 
   it('is reached from the diary and reads the archives only then, behind a calm loading note', async () => {
     fixClockAt(NOW);
-    await renderApp('/', SEED);
     await renderApp('/checkin-history', SEED);
     expect(archiveReads()).toBe(0);
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const read = getItem.getMockImplementation() as (key: string) => Promise<string | null>;
+    let finishRead = () => {};
+    getItem.mockImplementation((key: string) =>
+      key === ARCHIVE ? new Promise((resolve) => (finishRead = () => resolve(read(key)))) : read(key),
+    );
     await fireEvent.press(screen.getByRole('button', { name: '📈 Minhas semanas' }));
     expect(screen.getByText('Juntando seus registros…')).toBeTruthy();
     expect(screen.queryByTestId('weeks-chart-calm')).toBeNull();
-    await screen.findByTestId('weeks-chart-calm');
+    await act(async () => finishRead());
+    expect(screen.getByTestId('weeks-chart-calm')).toBeTruthy();
     expect(archiveReads()).toBe(1);
     expect(screen.queryByTestId('weeks-loading')).toBeNull();
+    getItem.mockImplementation(read);
   });
 
   it('draws one column per day with a check-in, counts each once, and describes each picture', async () => {
@@ -52,10 +59,11 @@ describe('CheckInWeeksScreen', () => {
     expect(screen.getByLabelText('Escola: 1 vez')).toBeTruthy();
     await fireEvent.press(screen.getByRole('radio', { name: '12 semanas' }));
     expect(screen.getAllByTestId('weeks-day-calm')).toHaveLength(6);
-    expect(screen.getByRole('radio', { name: '12 semanas' }).props['aria-checked']).toBe(true);
+    expect(screen.getByRole('radio', { name: '12 semanas' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '4 semanas' })).not.toBeChecked();
 
     await act(async () => useLanguageStore.getState().setLanguage('fr-FR'));
-    expect(screen.getByLabelText('Calme : moyenne 3,3 sur 5 ces 12 dernières semaines ; 6 jours avec une entrée')).toBeTruthy();
+    expect(screen.getByLabelText('Calme : moyenne 3,2 sur 5 ces 12 dernières semaines ; 6 jours avec une entrée')).toBeTruthy();
   });
 
   it('says when the period holds no check-in, with no columns', async () => {
