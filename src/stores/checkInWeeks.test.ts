@@ -89,6 +89,7 @@ describe('summarizeWeeks', () => {
       const days = summary.days.map((d) => `${d.date.month}-${d.date.day}`);
       expect(new Set(days).size).toBe(28);
       expect(days[0]).toBe('9-14');
+      expect(periodStart(4, now)).toBe(new Date(2026, 9, 14).getTime());
       expect(days[27]).toBe('10-10');
       expect(summary.days.filter((d) => d.checkIns > 0).map((d) => d.date.day)).toEqual([25, 26]);
     });
