@@ -82,11 +82,11 @@ describe('CheckInWeeksScreen', () => {
   });
 
   it.each([
-    ['cancelled', () => Promise.resolve({ action: Share.dismissedAction }), 'Envio cancelado. O resumo continua aqui.'],
+    ['cancelled', () => Promise.resolve({ action: Share.dismissedAction, activityType: undefined }), 'Envio cancelado. O resumo continua aqui.'],
     ['failed', () => Promise.reject(new Error('no activity')), 'Não foi possível compartilhar o resumo. Tente novamente.'],
-    ['shared', () => Promise.resolve({ action: Share.sharedAction }), 'O resumo foi para a tela de compartilhar.'],
+    ['shared', () => Promise.resolve({ action: Share.sharedAction, activityType: undefined }), 'O resumo foi para a tela de compartilhar.'],
   ])('shows the summary in full before sharing it, and says when the share was %s', async (_, outcome, note) => {
-    const share = jest.spyOn(Share, 'share').mockImplementation(outcome as typeof Share.share);
+    const share = jest.spyOn(Share, 'share').mockImplementation(outcome);
     await openWeeks();
     await fireEvent.press(screen.getByRole('button', { name: '📤 Compartilhar um resumo' }));
     const text = screen.getByTestId('weeks-summary-text').props.children as string;
