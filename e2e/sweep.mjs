@@ -5,6 +5,7 @@ export const SCREENS = [
   '/crisis-card',
   '/interception',
   '/checkin-history',
+  '/checkin-weeks',
   '/regulation',
   '/coping-card/default-breathing-balloon',
   '/breathing-guide',
