@@ -56,10 +56,16 @@ describe('the diary with its archives', () => {
     expect(read.documents.flat().map((record) => record.timestamp)).toEqual([NOW - 5 * DAY, NOW - 4 * DAY]);
   });
 
+  it('finds nothing left by an erase that was cut short before its removals', async () => {
+    const double = createControlledStorage({ ...seed, [`${CHECK_IN_STORAGE_KEY}:erasing`]: '{"before":null}' });
+    expect(await readArchivedCheckIns(double.storage, NOW - 84 * DAY)).toEqual({ documents: [], unread: 0 });
+  });
+
   it('is never done by the store at start', async () => {
     const double = createControlledStorage(seed);
     const store = createCheckInStore(double.storage);
     await store.persistence.whenLoaded();
-    expect(double.readsAsked).toEqual([CHECK_IN_STORAGE_KEY]);
+    expect(double.readsAsked).toContain(CHECK_IN_STORAGE_KEY);
+    expect(double.readsAsked.filter((key) => key.includes(':archive:'))).toEqual([]);
   });
 });

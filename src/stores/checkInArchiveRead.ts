@@ -1,5 +1,6 @@
 import { CHECK_IN_ENTRY_SCHEMA, CHECK_IN_STORAGE_KEY, type CheckInEntry } from './checkInStore';
 import { archiveKeysOf } from './persistence/archive';
+import { ERASE_MARKER_SUFFIX } from './persistence/eraseMarker';
 import { asNumber } from './persistence/fields';
 import { isPlainObject, parseDocument } from './persistence/parseDocument';
 import type { RawStorage } from './persistence/rawStorage';
@@ -36,6 +37,8 @@ export async function readArchivedCheckIns(raw: RawStorage, since: number): Prom
   } catch {
     return { documents: [], unread: 1 };
   }
+  // An erase cut short before its removals: what is left beside the diary is already erased.
+  if (keys.includes(CHECK_IN_STORAGE_KEY + ERASE_MARKER_SUFFIX)) return { documents: [], unread: 0 };
   const reads = await Promise.allSettled(archiveKeysOf(CHECK_IN_STORAGE_KEY, keys).map((key) => raw.getItem(key)));
   const documents: CheckInEntry[][] = [];
   let unread = 0;
