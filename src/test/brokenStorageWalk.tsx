@@ -22,6 +22,7 @@ export const PATHS = [
   '/crisis-card',
   '/interception',
   '/checkin-history',
+  '/checkin-weeks',
   '/regulation',
   '/coping-card/default-breathing-balloon',
   '/breathing-guide',
