@@ -9,11 +9,13 @@ import { useWeeksCheckIns } from '../ui/checkin/useWeeksCheckIns';
 import { WeekChart } from '../ui/checkin/WeekChart';
 import { formatLocalDate, summaryText } from '../ui/checkin/weeksText';
 import { AppText, Chip, Screen } from '../ui/kit';
+import { useLessMotion } from '../ui/motion';
 import { SPACING } from '../ui/theme';
 
 export default function CheckInWeeksScreen() {
   const { t, language } = useTranslation();
   const { colors } = useThemeMode();
+  const lessMotion = useLessMotion();
   const [weeks, setWeeks] = useState<WeekChoice>(4);
   const { loading, entries, unread } = useWeeksCheckIns();
   // The weeks end on the day the view opened; a check-in added since counts as that day's.
@@ -42,7 +44,7 @@ export default function CheckInWeeksScreen() {
       </AppText>
       {loading ? (
         <View testID="weeks-loading" accessibilityLiveRegion="polite" aria-live="polite" aria-busy style={styles.loading}>
-          <ActivityIndicator color={colors.textSecondary} />
+          {lessMotion ? null : <ActivityIndicator color={colors.textSecondary} />}
           <AppText tone="secondary">{t('Juntando seus registros…')}</AppText>
         </View>
       ) : (

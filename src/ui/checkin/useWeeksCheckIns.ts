@@ -24,6 +24,8 @@ export function useWeeksCheckIns(raw: RawStorage = deviceStorage): WeeksCheckIns
   const entries = useCheckInStore((state) => state.entries);
   const [archived, setArchived] = useState<ArchivedCheckIns | null>(null);
   const [reading, setReading] = useState(0);
+  // The longest period's start, fixed when the view opens; older check-ins of the diary are not merged.
+  const [since] = useState(() => periodStart(LONGEST, Date.now()));
   useEffect(() => {
     // Set by an erase: the archives on the device may be gone, so they are read again once the diary fills.
     let stale = false;
@@ -42,14 +44,17 @@ export function useWeeksCheckIns(raw: RawStorage = deviceStorage): WeeksCheckIns
     let current = true;
     void (async () => {
       await useCheckInStore.persistence.whenLoaded();
-      const read = await readArchivedCheckIns(raw, periodStart(LONGEST, Date.now()));
+      const read = await readArchivedCheckIns(raw, since);
       if (current) setArchived(read);
     })();
     return () => {
       current = false;
     };
-  }, [raw, reading]);
+  }, [raw, reading, since]);
 
-  const merged = useMemo(() => (archived ? mergeCheckInSources([entries, ...archived.documents]) : entries), [entries, archived]);
+  const merged = useMemo(() => {
+    const recent = entries.filter((entry) => entry.timestamp >= since);
+    return archived ? mergeCheckInSources([recent, ...archived.documents]) : recent;
+  }, [entries, archived, since]);
   return { loading: archived === null, entries: merged, unread: archived?.unread ?? 0 };
 }
