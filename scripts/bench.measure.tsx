@@ -92,6 +92,26 @@ async function firstDraw(path: string, text: string, seed: Record<string, string
   return { ms: median(times), cards };
 }
 
+/**
+ * From the render call to the weeks view's first picture on the test renderer: its archive read
+ * (every archive document, in the background) lies between the two.
+ */
+async function weeksFirstPicture(seed: Record<string, string>) {
+  const times: number[] = [];
+  let days = 0;
+  for (let run = 0; run <= RUNS; run += 1) {
+    await resetStores(seed);
+    const started = clock();
+    const view = await renderRouter('./src/routes', { initialUrl: '/checkin-weeks' });
+    while (!screen.queryByTestId('weeks-chart-happiness')) await act(async () => settle());
+    if (run > 0) times.push(clock() - started);
+    days = screen.queryAllByTestId('weeks-day-happiness').length;
+    await view.unmount();
+    jest.useRealTimers();
+  }
+  return { ms: median(times), days };
+}
+
 it('measures the diary at each size', async () => {
   const rows = [];
   for (const count of SIZES) {
@@ -103,6 +123,7 @@ it('measures the diary at each size', async () => {
     const diary = await firstDraw('/checkin-history', 'Apagar meu diário', seed);
     const kept = useCheckInStore.getState().entries.length;
     const home = await firstDraw('/', 'Preciso de ajuda', seed);
+    const weeks = await weeksFirstPicture(seed);
     // The browser row seeds its page with the same storage.
     const seedFile = process.env.BENCH_OUT ? `${process.env.BENCH_OUT}.seed-${count}.json` : undefined;
     if (seedFile) writeFileSync(seedFile, JSON.stringify(seed));
@@ -117,6 +138,8 @@ it('measures the diary at each size', async () => {
       diaryMs: diary.ms,
       diaryCards: diary.cards,
       homeMs: home.ms,
+      weeksMs: weeks.ms,
+      weeksDays: weeks.days,
     });
   }
   await AsyncStorage.clear();

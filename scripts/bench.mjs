@@ -155,6 +155,8 @@ const storeLines = values['web-only']
       perSize('diary first draw (ms)', (row) => row.diaryMs, ms),
       line(['diary cards drawn', ...rows.map((row) => String(row.diaryCards))]),
       perSize('home first draw (ms)', (row) => row.homeMs, ms),
+      perSize('"Minhas semanas" first picture, archives read (ms)', (row) => row.weeksMs, ms),
+      line(['"Minhas semanas" days with a check-in (4 weeks)', ...rows.map((row) => String(row.weeksDays))]),
       perSize(`"/" to first text in Chromium over that history (ms, median of ${runs})`, (row) => row.seededTextMs, ms),
     ];
 console.log(
