@@ -8,8 +8,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'node_modules/*'],
   },
   {
-    // Screens are assembled from the kit (src/ui/kit) and the theme's tokens (src/ui/theme.ts).
-    files: ['src/routes/**'],
+    // Screens and feature pieces are assembled from the kit (src/ui/kit) and its tokens; only the kit
+    // itself draws raw pressables and names colours.
+    files: ['src/routes/**', 'src/ui/**'],
+    ignores: ['src/ui/kit/**', 'src/ui/theme.ts', '**/*.test.*'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -29,7 +31,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
-              message: 'Use Button, Chip or RadioRow from src/ui/kit, or a piece in src/ui/<feature>/.',
+              message: 'Use Button, Chip, RadioRow or PressArea from src/ui/kit.',
             },
           ],
         },

@@ -32,6 +32,8 @@ export const FIXED_COLORS = {
   timeWarning: '#B7791F',
   /** Borders that are black in both palettes (unchosen emoji choices, the privacy blocks). */
   outline: '#000000',
+  /** The SOS button's shadow on the phone. */
+  shadow: '#000000',
 } as const;
 
 /** Colours that differ between the palettes but are not part of them. */
@@ -97,8 +99,12 @@ export const FONT_SIZE = {
 
 export const FONT_WEIGHT = {
   regular: '400',
+  /** The help card's message. */
+  medium: '500',
   semibold: '600',
   bold: '700',
+  /** The help card's title. */
+  heavy: '800',
 } as const satisfies Record<string, TextStyle['fontWeight']>;
 
 /** The smallest target a finger can be sure to hit. */

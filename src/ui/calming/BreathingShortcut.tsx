@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
-import { AppText, Card, Emoji } from '../kit';
+import { AppText, Card, Emoji, PressArea } from '../kit';
 import { FONT_SIZE, SPACING } from '../theme';
 
 /** Always last in the card list, also when no card is shown. */
 export function BreathingShortcut({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <Pressable testID="breathing-shortcut" onPress={onPress}>
+    <PressArea testID="breathing-shortcut" role={null} onPress={onPress}>
       <Card tone="chosen" style={styles.panel}>
         <Emoji size={FONT_SIZE.hero}>🌬️</Emoji>
         <View style={styles.texts}>
@@ -20,7 +20,7 @@ export function BreathingShortcut({ onPress }: { onPress: () => void }) {
           </AppText>
         </View>
       </Card>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { usePreferencesStore } from '../../stores/preferencesStore';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
-import { AppText, Emoji } from '../kit';
-import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from '../theme';
+import { AppText, Emoji, PressArea } from '../kit';
+import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, RADIUS, SPACING, roleColors } from '../theme';
 
 /** "Respirar sentindo a vibração": a checkbox kept with the family's preferences; off while vibration is off. */
 export function BreathingTouchToggle() {
@@ -14,13 +14,12 @@ export function BreathingTouchToggle() {
   const setBreathingTouch = usePreferencesStore((state) => state.setBreathingTouch);
   const checked = chosen && !vibrationOff;
   return (
-    <Pressable
+    <PressArea
       testID="breathing-touch"
-      accessibilityRole="checkbox"
-      accessibilityLabel={t('Respirar sentindo a vibração')}
-      accessibilityHint={vibrationOff ? t('A vibração está desligada nas Configurações') : t('Uma vibração ao inspirar e duas ao soltar o ar')}
-      aria-checked={checked}
-      aria-disabled={vibrationOff}
+      role="checkbox"
+      label={t('Respirar sentindo a vibração')}
+      hint={vibrationOff ? t('A vibração está desligada nas Configurações') : t('Uma vibração ao inspirar e duas ao soltar o ar')}
+      checked={checked}
       disabled={vibrationOff}
       onPress={() => setBreathingTouch(!chosen)}
       style={[
@@ -44,7 +43,7 @@ export function BreathingTouchToggle() {
           </AppText>
         ) : null}
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -53,7 +52,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.md,
-    minHeight: MIN_TOUCH_SIZE,
     paddingVertical: SPACING.sm,
     paddingHorizontal: SPACING.md,
     borderWidth: BORDER_WIDTH.regular,

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { CopingCard } from '../../data/copingCards';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
-import { AppText } from '../kit';
+import { AppText, PressArea } from '../kit';
 import { PICTURE_SIZE, PictureOrEmoji } from '../pictures/PictureOrEmoji';
 import { BORDER_WIDTH, FONT_SIZE, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from '../theme';
 
@@ -24,7 +24,7 @@ export function CopingCardRow({ card, onOpen, onToggleFavorite, onEdit }: Coping
       testID={`card-row-${card.id}`}
       style={[styles.row, { backgroundColor: colors.surface, borderColor: roleColors(colors, isDark).border }]}
     >
-      <Pressable testID={`open-card-${card.id}`} onPress={onOpen} style={styles.open}>
+      <PressArea testID={`open-card-${card.id}`} role={null} onPress={onOpen} style={styles.open}>
         <PictureOrEmoji
           picture={card.picture}
           emoji={card.emoji}
@@ -40,30 +40,30 @@ export function CopingCardRow({ card, onOpen, onToggleFavorite, onEdit }: Coping
             {card.description}
           </AppText>
         </View>
-      </Pressable>
-      <Pressable
+      </PressArea>
+      <PressArea
         testID={`favorite-${card.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={card.isFavorite ? t('Remover dos favoritos') : t('Adicionar aos favoritos')}
+        role="button"
+        label={card.isFavorite ? t('Remover dos favoritos') : t('Adicionar aos favoritos')}
         onPress={onToggleFavorite}
         style={styles.star}
       >
         <AppText size={FONT_SIZE.large} tone="favorite" decorative>
           {card.isFavorite ? '⭐' : '☆'}
         </AppText>
-      </Pressable>
-      <Pressable
+      </PressArea>
+      <PressArea
         testID={`edit-card-${card.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={t('Editar {0}', card.title)}
-        accessibilityHint={t('Abre o editor deste cartão')}
+        role="button"
+        label={t('Editar {0}', card.title)}
+        hint={t('Abre o editor deste cartão')}
         onPress={onEdit}
         style={styles.star}
       >
         <AppText size={FONT_SIZE.title} decorative>
           ✏️
         </AppText>
-      </Pressable>
+      </PressArea>
     </View>
   );
 }
@@ -80,10 +80,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.md,
-    minHeight: MIN_TOUCH_SIZE,
     paddingVertical: SPACING.lg,
     paddingStart: SPACING.lg,
   },
   texts: { flex: 1, gap: SPACING.xxs },
-  star: { minWidth: MIN_TOUCH_SIZE + SPACING.sm, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+  star: { minWidth: MIN_TOUCH_SIZE + SPACING.sm, alignItems: 'center', justifyContent: 'center' },
 });

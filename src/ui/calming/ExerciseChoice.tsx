@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BreathingExercise } from '../../data/breathingExercises';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
-import { AppText, Emoji } from '../kit';
-import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from '../theme';
+import { AppText, Emoji, PressArea } from '../kit';
+import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, RADIUS, SPACING, roleColors } from '../theme';
 
 interface ExerciseChoiceProps {
   exercise: BreathingExercise;
@@ -19,12 +19,12 @@ export function ExerciseChoice({ exercise, chosen, onPress }: ExerciseChoiceProp
   const name = t(exercise.name);
   const description = t(exercise.description);
   return (
-    <Pressable
+    <PressArea
       testID={`exercise-${exercise.id}`}
-      accessibilityRole="radio"
-      accessibilityLabel={name}
-      accessibilityHint={description}
-      aria-checked={chosen}
+      role="radio"
+      label={name}
+      hint={description}
+      checked={chosen}
       onPress={onPress}
       style={[
         styles.choice,
@@ -43,7 +43,7 @@ export function ExerciseChoice({ exercise, chosen, onPress }: ExerciseChoiceProp
           {description}
         </AppText>
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.md,
-    minHeight: MIN_TOUCH_SIZE,
     paddingVertical: SPACING.sm,
     paddingHorizontal: SPACING.md,
     borderWidth: BORDER_WIDTH.regular,

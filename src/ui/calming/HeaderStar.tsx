@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../kit';
-import { FONT_SIZE, MIN_TOUCH_SIZE, SPACING } from '../theme';
+import { StyleSheet } from 'react-native';
+import { AppText, PressArea } from '../kit';
+import { FONT_SIZE, SPACING } from '../theme';
 
 /**
  * The favourite star at the right of the header, added beside the kit's header options (the
@@ -12,11 +12,11 @@ export function HeaderStar({ isFavorite, onPress }: { isFavorite: boolean; onPre
     <Stack.Screen
       options={{
         headerRight: () => (
-          <Pressable testID="header-favorite" accessibilityRole="button" onPress={onPress} style={styles.star}>
+          <PressArea testID="header-favorite" role="button" onPress={onPress} style={styles.star}>
             <AppText size={FONT_SIZE.large} tone="favorite">
               {isFavorite ? '⭐' : '☆'}
             </AppText>
-          </Pressable>
+          </PressArea>
         ),
       }}
     />
@@ -29,5 +29,5 @@ export function NoHeader() {
 }
 
 const styles = StyleSheet.create({
-  star: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center', marginHorizontal: SPACING.xxs },
+  star: { alignItems: 'center', justifyContent: 'center', marginHorizontal: SPACING.xxs },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import type { CheckInEntry } from '../../stores/checkInStore';
-import { useThemeMode } from '../../stores/themeMode';
+import { AppText } from '../kit';
+import { SPACING } from '../theme';
 import { getEmoji } from './faces';
 
 const MEASURES = [
@@ -13,13 +14,14 @@ const MEASURES = [
 /** The three answers of a check-in as faces over their labels, spread across the width. */
 export function CheckInMeasures({ entry, faceSize }: { entry: CheckInEntry; faceSize: number }) {
   const { t } = useTranslation();
-  const { colors } = useThemeMode();
   return (
     <View style={styles.measures}>
       {MEASURES.map((measure) => (
         <View key={measure.key} style={styles.measure}>
-          <Text style={{ fontSize: faceSize }}>{getEmoji(entry[measure.key])}</Text>
-          <Text style={[styles.label, { color: colors.textSecondary }]}>{t(measure.label)}</Text>
+          <AppText size={faceSize}>{getEmoji(entry[measure.key])}</AppText>
+          <AppText variant="caption" tone="secondary">
+            {t(measure.label)}
+          </AppText>
         </View>
       ))}
     </View>
@@ -28,6 +30,5 @@ export function CheckInMeasures({ entry, faceSize }: { entry: CheckInEntry; face
 
 const styles = StyleSheet.create({
   measures: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  measure: { alignItems: 'center', gap: 4 },
-  label: { fontSize: 12 },
+  measure: { alignItems: 'center', gap: SPACING.xxs },
 });

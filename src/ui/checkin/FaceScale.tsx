@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useThemeMode } from '../../stores/themeMode';
-import { AppText, SectionTitle } from '../kit';
-import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, RADIUS, SPACING, roleColors } from '../theme';
+import { StyleSheet, View } from 'react-native';
+import { AppText, Chip, SectionTitle } from '../kit';
+import { FONT_SIZE, SPACING } from '../theme';
 import { FACE_SCALE, FACE_VALUES } from './faces';
 
 export interface FaceScaleProps {
@@ -18,8 +17,6 @@ export interface FaceScaleProps {
 
 /** One check-in scale: five faces, the current one highlighted. The reader speaks each face as it is. */
 export function FaceScale({ title, question, value, onChange, testID }: FaceScaleProps) {
-  const { colors, isDark } = useThemeMode();
-  const border = roleColors(colors, isDark).border;
   return (
     <View style={styles.section}>
       <SectionTitle>{title}</SectionTitle>
@@ -27,24 +24,18 @@ export function FaceScale({ title, question, value, onChange, testID }: FaceScal
         {question}
       </AppText>
       <View style={styles.faces}>
-        {FACE_VALUES.map((faceValue) => {
-          const selected = faceValue === value;
-          return (
-            <Pressable
-              key={faceValue}
-              testID={`${testID}-${faceValue}`}
-              onPress={() => onChange(faceValue)}
-              style={[
-                styles.face,
-                selected
-                  ? { borderColor: FIXED_COLORS.highlight, backgroundColor: FIXED_COLORS.chosenBackground }
-                  : { borderColor: border, backgroundColor: colors.surface },
-              ]}
-            >
-              <AppText size={FONT_SIZE.emoji}>{FACE_SCALE[faceValue - 1]}</AppText>
-            </Pressable>
-          );
-        })}
+        {FACE_VALUES.map((faceValue) => (
+          <Chip
+            key={faceValue}
+            testID={`${testID}-${faceValue}`}
+            role={null}
+            label={FACE_SCALE[faceValue - 1]}
+            labelSize={FONT_SIZE.emoji}
+            chosen={faceValue === value}
+            onPress={() => onChange(faceValue)}
+            style={styles.face}
+          />
+        ))}
       </View>
     </View>
   );
@@ -53,12 +44,6 @@ export function FaceScale({ title, question, value, onChange, testID }: FaceScal
 const styles = StyleSheet.create({
   section: { gap: SPACING.sm },
   faces: { flexDirection: 'row', gap: SPACING.sm },
-  face: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    borderWidth: BORDER_WIDTH.regular,
-    borderRadius: RADIUS.small,
-  },
+  // Five share the row, so none keeps the chip's own least width; the face's height is its own.
+  face: { flex: 1, minWidth: 0, paddingVertical: 10, paddingHorizontal: 0 },
 });

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import type { CrisisMessage } from '../../data/crisisMessages';
 import type { ThemeColors } from '../../stores/palettes';
-import { AppText, Card, Emoji } from '../kit';
-import { BORDER_WIDTH, FONT_SIZE, RADIUS, SPACING } from '../theme';
+import { AppText, Card, Emoji, PressArea } from '../kit';
+import { BORDER_WIDTH, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../theme';
 import { pageFocusProps } from './pager/usePagerKeys';
 
 const CARD_WIDTH_SHARE = 0.88;
@@ -58,11 +58,11 @@ export function CrisisMessagePage({
       onContentSizeChange={(_width, height) => onNeededHeight?.(height)}
       {...(pageFocusProps(shown) as ScrollViewProps)}
     >
-      <Pressable
+      <PressArea
         testID="crisis-message"
-        accessibilityRole="button"
-        accessibilityLabel={`${message.title}. ${message.content}`}
-        accessibilityHint={showAloneHint}
+        role="button"
+        label={`${message.title}. ${message.content}`}
+        hint={showAloneHint}
         onPress={onShowAlone}
         // Only the page in sight takes the keyboard: focusing another would scroll the pager to it.
         tabIndex={shown ? 0 : -1}
@@ -87,7 +87,7 @@ export function CrisisMessagePage({
             {message.content}
           </AppText>
         </Card>
-      </Pressable>
+      </PressArea>
     </ScrollView>
   );
 }
@@ -106,9 +106,9 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACING.md, maxWidth: '100%' },
   // Beside the title the emoji needs no room above or below its glyph.
   emojiBeside: { lineHeight: 56 },
-  title: { fontWeight: '800' },
+  title: { fontWeight: FONT_WEIGHT.heavy },
   // May narrow below its longest word, which then breaks as Android breaks it.
   titleBeside: { flexShrink: 1, minWidth: 0 },
   divider: { width: 60, height: 4, borderRadius: 2 },
-  content: { lineHeight: 28, fontWeight: '500' },
+  content: { lineHeight: 28, fontWeight: FONT_WEIGHT.medium },
 });

@@ -3,6 +3,7 @@ export { AppText, Emoji, TEXT_VARIANTS, type AppTextProps, type TextTone, type T
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Card, type CardProps, type CardTone } from './Card';
 export { Chip, Tag, type ChipProps } from './Chip';
+export { PressArea, type PressAreaProps } from './PressArea';
 export { RadioRow, type RadioRowProps } from './RadioRow';
 export { Screen, type ScreenProps } from './Screen';
 export { ScreenHeader } from './ScreenHeader';

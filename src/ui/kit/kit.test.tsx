@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import { changeMode } from '../../stores/themeMode';
 import { useFontScale } from '../fontScale';
 import { FIXED_COLORS, MIN_TOUCH_SIZE } from '../theme';
-import { AppText, Button, Card, Chip, RadioRow, Screen, SectionTitle } from './index';
+import { AppText, Button, Card, Chip, PressArea, RadioRow, Screen, SectionTitle } from './index';
 
 jest.mock('../fontScale', () => ({ ...jest.requireActual('../fontScale'), useFontScale: jest.fn() }));
 
@@ -79,6 +79,46 @@ describe('RadioRow', () => {
     await rerender(<RadioRow label="Escuro" description="Cores suaves" checked onPress={() => {}} />);
     expect(screen.getByRole('radio', { name: 'Escuro', checked: true })).toBeTruthy();
     expect(screen.getByText('✓', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('PressArea', () => {
+  it.each([
+    ['checkbox', { checked: true }, { checked: true, disabled: false }, 1],
+    ['radio', { checked: false }, { checked: false, disabled: false }, 1],
+    ['button', { disabled: true }, { disabled: true }, 0],
+  ] as const)('a %s is announced with its states, and presses only when it can', async (role, props, state, presses) => {
+    const onPress = jest.fn();
+    await render(
+      <PressArea role={role} label="Respirar" hint="Uma vibração" onPress={onPress} {...props}>
+        <Text>Respirar</Text>
+      </PressArea>,
+    );
+    const area = screen.getByRole(role, { name: 'Respirar', ...state });
+    expect(area.props.accessibilityHint).toBe('Uma vibração');
+    await fireEvent.press(area);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('a button carries no checked state, and no role means no role at all', async () => {
+    await render(
+      <>
+        <PressArea role="button" testID="button" onPress={() => {}} />
+        <PressArea role={null} testID="plain" onPress={() => {}} />
+      </>,
+    );
+    expect(screen.getByTestId('button').props['aria-checked']).toBeUndefined();
+    expect(screen.getByTestId('plain').props.accessibilityRole).toBeUndefined();
+  });
+
+  it.each([
+    ['a smaller drawn size', { width: 30, height: 30, minWidth: 20 }, undefined, { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE }],
+    ['a larger least width', { minWidth: 56 }, undefined, { minWidth: 56, minHeight: MIN_TOUCH_SIZE }],
+    ['a reach beyond the drawn box', { width: 44, height: 44 }, { top: 2, bottom: 2, left: 2, right: 2 }, { minWidth: 44, minHeight: 44 }],
+    ['a reach on one side only', {}, { top: 0, bottom: 0, left: 0, right: 8 }, { minWidth: 40, minHeight: MIN_TOUCH_SIZE }],
+  ])('stays finger-sized whatever the style: %s', async (_, style, hitSlop, least) => {
+    await render(<PressArea role="button" testID="area" style={style} hitSlop={hitSlop} onPress={() => {}} />);
+    expect(styleOf(screen.getByTestId('area'))).toMatchObject(least);
   });
 });
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SourceText } from '../../i18n/translator';
 import { useCaregiverLockStore } from '../../stores/caregiverLockStore';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { EditorField } from '../editors/EditorField';
-import { AppText, Button } from '../kit';
-import { BORDER_WIDTH, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from '../theme';
+import { AppText, Button, PressArea } from '../kit';
+import { BORDER_WIDTH, RADIUS, SPACING, roleColors } from '../theme';
 import { HOLD_MS, matchesWord } from './pinForm';
 
 /** Long words a young child is unlikely to read and type, one chosen at random each time. */
@@ -67,11 +67,11 @@ export function ForgotPin({ onCleared }: { onCleared: () => void }) {
     );
   }
   return (
-    <Pressable
+    <PressArea
       testID="forgot-hold"
-      accessibilityRole="button"
-      accessibilityLabel={t('Esqueci a senha')}
-      accessibilityHint={t('Segure por 10 segundos para apagar a senha')}
+      role="button"
+      label={t('Esqueci a senha')}
+      hint={t('Segure por 10 segundos para apagar a senha')}
       onPressIn={handlePressIn}
       onPressOut={stop}
       style={[styles.hold, { borderColor: roleColors(colors, isDark).border, backgroundColor: colors.surface }]}
@@ -79,14 +79,13 @@ export function ForgotPin({ onCleared }: { onCleared: () => void }) {
       <AppText weight="semibold" align="center">
         {heldFrom === null ? t('✋ Esqueci a senha: segure por 10 segundos') : t('Continue segurando… {0} de 10', seconds)}
       </AppText>
-    </Pressable>
+    </PressArea>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: SPACING.md },
   hold: {
-    minHeight: MIN_TOUCH_SIZE,
     borderWidth: BORDER_WIDTH.regular,
     borderRadius: RADIUS.small,
     padding: SPACING.md,

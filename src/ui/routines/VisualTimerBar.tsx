@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, AppState, Easing, I18nManager, StyleSheet, View } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { useLessMotion } from '../motion';
+import { SPACING } from '../theme';
 import { steppedProgress } from './timeLeft';
 import { nextLeg, timerProgress } from './timerProgress';
 
@@ -82,7 +83,7 @@ export function VisualTimerBar({ startTime, endTime, isPaused, pausedAt, color }
 }
 
 const styles = StyleSheet.create({
-  track: { height: 12, borderRadius: 6, marginHorizontal: 24, overflow: 'hidden' },
+  track: { height: 12, borderRadius: 6, marginHorizontal: SPACING.xxl, overflow: 'hidden' },
   // Scaling a full-width fill from the start edge keeps the animation off the layout pass.
   fill: {
     position: 'absolute',

@@ -1,8 +1,8 @@
-import { Linking, Pressable, StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { showAlert } from '../alert';
-import { AppText, SectionTitle } from '../kit';
-import { FONT_SIZE, MIN_TOUCH_SIZE } from '../theme';
+import { AppText, PressArea, SectionTitle } from '../kit';
+import { FONT_SIZE } from '../theme';
 import { readAppVersion, readDeveloperSettings } from './appConfig';
 import { SettingsBlock } from './SettingsBlock';
 import { contactDeveloper } from './supportActions';
@@ -26,17 +26,17 @@ export function DeveloperBlock() {
     <SettingsBlock testID="developer-block">
       <SectionTitle header={false}>{t('👨‍💻 Desenvolvedor')}</SectionTitle>
       <AppText weight="semibold">{name}</AppText>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={t('Enviar e-mail ao desenvolvedor')}
-        accessibilityHint={t('Abre seu aplicativo de e-mail')}
+      <PressArea
+        role="link"
+        label={t('Enviar e-mail ao desenvolvedor')}
+        hint={t('Abre seu aplicativo de e-mail')}
         onPress={() => void contactDeveloper(Linking.openURL, email, t, showAlert)}
         style={styles.link}
       >
         <AppText size={FONT_SIZE.small} style={styles.underlined}>
           {email}
         </AppText>
-      </Pressable>
+      </PressArea>
     </SettingsBlock>
   );
 }
@@ -44,6 +44,6 @@ export function DeveloperBlock() {
 const styles = StyleSheet.create({
   about: { lineHeight: 20 },
   // At most the block's width, so a long address wraps instead of running off the side.
-  link: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
+  link: { justifyContent: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
   underlined: { textDecorationLine: 'underline' },
 });

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../kit';
+import { StyleSheet, View } from 'react-native';
+import { AppText, PressArea } from '../kit';
 import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, RADIUS, SPACING } from '../theme';
 
 interface EmojiChoicesProps {
@@ -19,9 +19,10 @@ export function EmojiChoices({ choices, chosen, onChoose }: EmojiChoicesProps) {
       {choices.map((emoji) => {
         const isChosen = emoji === chosen;
         return (
-          <Pressable
+          <PressArea
             key={emoji}
             testID={`emoji-${emoji}`}
+            role={null}
             hitSlop={REACH}
             onPress={() => onChoose(emoji)}
             style={[
@@ -34,7 +35,7 @@ export function EmojiChoices({ choices, chosen, onChoose }: EmojiChoicesProps) {
             <AppText size={FONT_SIZE.large} align="center">
               {emoji}
             </AppText>
-          </Pressable>
+          </PressArea>
         );
       })}
     </View>

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputInstance } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
-import { BORDER_WIDTH, FONT_SIZE, RADIUS, SPACING } from '../theme';
+import { BORDER_WIDTH, FONT_SIZE, MIN_TOUCH_SIZE, RADIUS, SPACING } from '../theme';
 
 interface FormInputProps {
   value: string;
@@ -45,7 +45,7 @@ export function FormInput({ value, onChangeText, placeholder, label, multiline =
 
 const styles = StyleSheet.create({
   input: {
-    minHeight: 48,
+    minHeight: MIN_TOUCH_SIZE,
     borderWidth: BORDER_WIDTH.regular,
     borderRadius: RADIUS.small,
     paddingHorizontal: SPACING.md,

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
-import { AppText } from '../kit';
-import { MIN_TOUCH_SIZE, SPACING, roleColors } from '../theme';
+import { AppText, PressArea } from '../kit';
+import { SPACING, roleColors } from '../theme';
 
 interface ItemActionProps {
   /** Already translated. */
@@ -15,14 +15,14 @@ interface ItemActionProps {
 export function ItemAction({ label, kind, onPress, testID }: ItemActionProps) {
   const { colors, isDark } = useThemeMode();
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.action}>
+    <PressArea testID={testID} role={null} onPress={onPress} style={styles.action}>
       <AppText weight="semibold" style={{ color: roleColors(colors, isDark)[kind] }}>
         {label}
       </AppText>
-    </Pressable>
+    </PressArea>
   );
 }
 
 const styles = StyleSheet.create({
-  action: { minHeight: MIN_TOUCH_SIZE, minWidth: MIN_TOUCH_SIZE, justifyContent: 'center', paddingHorizontal: SPACING.sm },
+  action: { justifyContent: 'center', paddingHorizontal: SPACING.sm },
 });

@@ -1,7 +1,9 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { useThemeMode } from '../../stores/themeMode';
+import { PressArea } from '../kit';
+import { FIXED_COLORS, RADIUS } from '../theme';
 
 /** The SOS button under every screen: always pushes a new help card, whatever is open. */
 export function EmergencyFab() {
@@ -9,18 +11,18 @@ export function EmergencyFab() {
   const { t } = useTranslation();
   const { colors } = useThemeMode();
   return (
-    <Pressable
+    <PressArea
       testID="emergency-fab"
-      accessibilityRole="button"
-      accessibilityLabel={t('Preciso de ajuda')}
-      accessibilityHint={t('Toque para abrir o cartão de ajuda')}
+      role="button"
+      label={t('Preciso de ajuda')}
+      hint={t('Toque para abrir o cartão de ajuda')}
       onPress={() => router.push('/crisis-card')}
       style={[styles.button, { backgroundColor: colors.accent }]}
     >
       <Text style={styles.emoji} allowFontScaling={false} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
         🆘
       </Text>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -28,11 +30,11 @@ const styles = StyleSheet.create({
   button: {
     width: 64,
     height: 64,
-    borderRadius: 32,
+    borderRadius: RADIUS.round,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: FIXED_COLORS.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeMode } from '../../stores/themeMode';
 import { useLessMotion } from '../motion';
+import { SPACING } from '../theme';
 import { DocumentLanguage } from './DocumentLanguage';
 import { EmergencyFab } from './EmergencyFab';
 import { useLaunchLink } from './useLaunchLink';
@@ -40,5 +41,5 @@ export function ThemedStack() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   stack: { flex: 1 },
-  band: { paddingTop: 8, alignItems: 'center' },
+  band: { paddingTop: SPACING.sm, alignItems: 'center' },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ModalProps } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CrisisMessage } from '../../../data/crisisMessages';
 import { useThemeMode } from '../../../stores/themeMode';
 import { useTranslation } from '../../../stores/useTranslation';
-import { AppText, Button } from '../../kit';
-import { FONT_SIZE, SPACING } from '../../theme';
+import { AppText, Button, PressArea } from '../../kit';
+import { FONT_SIZE, FONT_WEIGHT, SPACING } from '../../theme';
 import { fitCandidate, fitDone, fitRange, fitStep, longestWordFits, type FitRange } from './fitSize';
 
 /** Below the card's own size the full view would show less than the card does. */
@@ -80,11 +80,11 @@ export function MessageAlone({ message, onClose }: MessageAloneProps) {
             onPress={onClose}
           />
         </View>
-        <Pressable
+        <PressArea
           testID="crisis-message-alone-text"
-          accessibilityRole="button"
-          accessibilityLabel={`${message.title}. ${message.content}`}
-          accessibilityHint={t('Toque para voltar ao cartão de ajuda')}
+          role="button"
+          label={`${message.title}. ${message.content}`}
+          hint={t('Toque para voltar ao cartão de ajuda')}
           onPress={onClose}
           style={styles.area}
         >
@@ -108,7 +108,7 @@ export function MessageAlone({ message, onClose }: MessageAloneProps) {
               <ScrollView contentContainerStyle={styles.shown}>{block(range.low)}</ScrollView>
             ) : null}
           </View>
-        </Pressable>
+        </PressArea>
       </SafeAreaView>
     </Modal>
   );
@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   measure: { position: 'absolute', top: 0, left: 0, opacity: 0, gap: SPACING.lg },
   shown: { flexGrow: 1, justifyContent: 'center', gap: SPACING.lg },
-  title: { fontWeight: '800' },
-  content: { fontWeight: '500' },
+  title: { fontWeight: FONT_WEIGHT.heavy },
+  content: { fontWeight: FONT_WEIGHT.medium },
 });
