@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from '../stores/useTranslation';
 import { AppText, Button, Emoji, Screen, SectionTitle } from '../ui/kit';
-import { FONT_SIZE, SPACING } from '../ui/theme';
+import { FONT_SIZE, SPACING } from '../ui/kit/theme';
 
 /** Any path the app does not have, the router's own sitemap included: the app's colors and language, and a way home. */
 export default function NotFoundScreen() {

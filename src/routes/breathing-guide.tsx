@@ -14,7 +14,7 @@ import { useBreathingRun } from '../ui/calming/useBreathingRun';
 import { usePreferencesStore } from '../stores/preferencesStore';
 import { useLessMotion } from '../ui/motion';
 import { Button, Screen } from '../ui/kit';
-import { SPACING } from '../ui/theme';
+import { SPACING } from '../ui/kit/theme';
 
 export default function BreathingGuideScreen() {
   const { t } = useTranslation();

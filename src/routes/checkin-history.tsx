@@ -7,7 +7,7 @@ import { DIARY_DAYS, groupDiarySections } from '../ui/checkin/diarySections';
 import { EraseDiaryButton } from '../ui/checkin/EraseDiaryButton';
 import { useDiaryErase } from '../ui/checkin/useDiaryErase';
 import { AppText, Button, Screen, SectionTitle } from '../ui/kit';
-import { SPACING } from '../ui/theme';
+import { SPACING } from '../ui/kit/theme';
 
 export default function CheckInHistoryScreen() {
   const { t, language } = useTranslation();

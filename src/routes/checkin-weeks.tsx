@@ -10,7 +10,7 @@ import { WeekChart } from '../ui/checkin/WeekChart';
 import { formatLocalDate, summaryText } from '../ui/checkin/weeksText';
 import { AppText, Chip, Screen } from '../ui/kit';
 import { useLessMotion } from '../ui/motion';
-import { SPACING } from '../ui/theme';
+import { SPACING } from '../ui/kit/theme';
 
 export default function CheckInWeeksScreen() {
   const { t, language } = useTranslation();

@@ -7,7 +7,7 @@ import { ContactsSection } from '../ui/settings/ContactsSection';
 import { MessagesSection } from '../ui/settings/MessagesSection';
 import { handleReset } from '../ui/settings/resetCrisisSettings';
 import { useReveal } from '../ui/settings/useReveal';
-import { SPACING } from '../ui/theme';
+import { SPACING } from '../ui/kit/theme';
 
 export default function CrisisSettingsScreen() {
   const { t } = useTranslation();

@@ -4,7 +4,7 @@ import type { SourceText } from '../i18n/translator';
 import { useTranslation } from '../stores/useTranslation';
 import { CheckInCard } from '../ui/checkin/CheckInCard';
 import { AppText, Button, Emoji, Screen, headingProps } from '../ui/kit';
-import { FONT_SIZE, RADIUS, SPACING } from '../ui/theme';
+import { FONT_SIZE, RADIUS, SPACING } from '../ui/kit/theme';
 
 interface HomeLink {
   emoji: string;

@@ -11,7 +11,7 @@ import { SuggestionList } from '../ui/checkin/SuggestionList';
 import { TriggerChips } from '../ui/checkin/TriggerChips';
 import { useSavedNote } from '../ui/checkin/useSavedNote';
 import { Button, Screen } from '../ui/kit';
-import { SPACING } from '../ui/theme';
+import { SPACING } from '../ui/kit/theme';
 
 export default function EmotionCheckInScreen() {
   const { t } = useTranslation();

@@ -8,7 +8,7 @@ import { CategoryFilters } from '../ui/calming/CategoryFilters';
 import { CopingCardRow } from '../ui/calming/CopingCardRow';
 import { shownCards, type CategoryFilter } from '../ui/calming/cardList';
 import { AppText, Button, Screen } from '../ui/kit';
-import { SPACING } from '../ui/theme';
+import { SPACING } from '../ui/kit/theme';
 
 /** Below this height the filters take one line, so the list keeps room for its rows. */
 const LOW_WINDOW = 520;

@@ -7,7 +7,7 @@ import { HelpCardsLink } from '../ui/settings/HelpCardsLink';
 import { CaregiversBlock, PrivacyBlock } from '../ui/settings/PrivacyBlocks';
 import { CaregiverModeBlock } from '../ui/lock/CaregiverModeBlock';
 import { MotionBlock, TimeCuesBlock, VibrationBlock } from '../ui/settings/SensesBlocks';
-import { SPACING } from '../ui/theme';
+import { SPACING } from '../ui/kit/theme';
 
 export default function SettingsScreen() {
   const { t } = useTranslation();

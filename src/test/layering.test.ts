@@ -13,17 +13,17 @@ const FORBIDDEN: [layer: string, mayNotImport: string[]][] = [
 
 const IMPORT = /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*)(['"])(\.[^'"]*)\1/g;
 
-/** The app's own files of a layer with the top folder of everything they import by relative path. */
-function importsOf(layer: string): { file: string; target: string }[] {
+/** The app's own files of a layer with everything they import by relative path, and its top folder. */
+function importsOf(layer: string): { file: string; path: string; target: string }[] {
   const files = (readdirSync(join(SRC, layer), { recursive: true }) as string[]).filter(
     (file) => /\.[jt]sx?$/.test(file) && !/\.test\.[jt]sx?$/.test(file),
   );
   return files.flatMap((file) => {
     const path = join(SRC, layer, file);
-    return [...readFileSync(path, 'utf8').matchAll(IMPORT)].map((match) => ({
-      file: `${layer}/${file}`,
-      target: relative(SRC, resolve(dirname(path), match[2])).split(sep)[0],
-    }));
+    return [...readFileSync(path, 'utf8').matchAll(IMPORT)].map((match) => {
+      const imported = relative(SRC, resolve(dirname(path), match[2])).split(sep).join('/');
+      return { file: `${layer}/${file}`, path: imported, target: imported.split('/')[0] };
+    });
   });
 }
 
@@ -35,5 +35,13 @@ describe('layers', () => {
   it.each(FORBIDDEN)('src/%s never imports from %j', (layer, mayNotImport) => {
     const crossings = importsOf(layer).filter(({ target }) => mayNotImport.includes(target));
     expect(crossings.map(({ file, target }) => `${file} → src/${target}`)).toEqual([]);
+  });
+
+  // The kit holds its own tokens and font scale, so the feature pieces may change without it.
+  it('src/ui/kit imports nothing else from src/ui', () => {
+    const imports = importsOf('ui/kit');
+    expect(imports.some(({ target }) => target === 'stores')).toBe(true);
+    const crossings = imports.filter(({ path }) => path.startsWith('ui/') && !path.startsWith('ui/kit/'));
+    expect(crossings.map(({ file, path }) => `${file} → src/${path}`)).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ import { FIRST_STEP, describeWalk, nextStep, previousStep } from '../../ui/calmi
 import { AppText, Screen } from '../../ui/kit';
 import { PICTURE_SIZE, PictureOrEmoji } from '../../ui/pictures/PictureOrEmoji';
 import { ReadAloudButton } from '../../ui/speech/ReadAloudButton';
-import { FONT_SIZE } from '../../ui/theme';
+import { FONT_SIZE } from '../../ui/kit/theme';
 
 export default function CopingCardDetailScreen() {
   const params = useLocalSearchParams<{ id: string | string[] }>();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { FIXED_COLORS } from '../../ui/theme';
+import { FIXED_COLORS } from '../../ui/kit/theme';
 import { renderApp } from '../renderApp';
 
 const ENGLISH = { 'language-storage': JSON.stringify({ state: { language: 'en-US' }, version: 0 }) };

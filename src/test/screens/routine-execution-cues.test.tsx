@@ -8,7 +8,7 @@ import { LIGHT_COLORS } from '../../stores/palettes';
 import { ROUTINE_STORAGE_KEY } from '../../stores/routineStore';
 import type { RoutineExecution } from '../../stores/routineRun';
 import { PULSE_GAP_MS } from '../../ui/haptics';
-import { FIXED_COLORS } from '../../ui/theme';
+import { FIXED_COLORS } from '../../ui/kit/theme';
 import { renderApp } from '../renderApp';
 import { runningRun } from '../routineRuns';
 

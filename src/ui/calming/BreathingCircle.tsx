@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText, Emoji } from '../kit';
-import { FIXED_COLORS, FONT_SIZE, RADIUS, SPACING } from '../theme';
+import { FIXED_COLORS, FONT_SIZE, RADIUS, SPACING } from '../kit/theme';
 import { INHALE_SCALE } from './breathingPhases';
 
 /** The circle's share of the width it stands in. */

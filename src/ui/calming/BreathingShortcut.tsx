@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card, Emoji, PressArea } from '../kit';
-import { FONT_SIZE, SPACING } from '../theme';
+import { FONT_SIZE, SPACING } from '../kit/theme';
 
 /** Always last in the card list, also when no card is shown. */
 export function BreathingShortcut({ onPress }: { onPress: () => void }) {

@@ -3,7 +3,7 @@ import { usePreferencesStore } from '../../stores/preferencesStore';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Emoji, PressArea } from '../kit';
-import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, RADIUS, SPACING, roleColors } from '../theme';
+import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, RADIUS, SPACING, roleColors } from '../kit/theme';
 
 /** "Respirar sentindo a vibração": a checkbox kept with the family's preferences; off while vibration is off. */
 export function BreathingTouchToggle() {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Button, headingProps } from '../kit';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 import { NoHeader } from './HeaderStar';
 
 /** The detail's view for an identifier that no card has, for instance a card that is gone. */

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { Chip } from '../kit';
-import { BORDER_WIDTH, FONT_SIZE, SPACING, roleColors } from '../theme';
+import { BORDER_WIDTH, FONT_SIZE, SPACING, roleColors } from '../kit/theme';
 import { CATEGORY_FILTERS, type CategoryFilter } from './cardList';
 
 interface CategoryFiltersProps {

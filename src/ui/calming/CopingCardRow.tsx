@@ -4,7 +4,7 @@ import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, PressArea } from '../kit';
 import { PICTURE_SIZE, PictureOrEmoji } from '../pictures/PictureOrEmoji';
-import { BORDER_WIDTH, FONT_SIZE, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from '../theme';
+import { BORDER_WIDTH, FONT_SIZE, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from '../kit/theme';
 
 interface CopingCardRowProps {
   /** Already localized. */

@@ -4,7 +4,7 @@ import type { BreathingExercise } from '../../data/breathingExercises';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Emoji, PressArea } from '../kit';
-import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, RADIUS, SPACING, roleColors } from '../theme';
+import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, RADIUS, SPACING, roleColors } from '../kit/theme';
 
 interface ExerciseChoiceProps {
   exercise: BreathingExercise;

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { AppText, PressArea } from '../kit';
-import { FONT_SIZE, SPACING } from '../theme';
+import { FONT_SIZE, SPACING } from '../kit/theme';
 
 /**
  * The favourite star at the right of the header, added beside the kit's header options (the

@@ -3,7 +3,7 @@ import { BREATHING_PHASE_LABELS, type BreathingPattern } from '../../data/breath
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText } from '../kit';
-import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, RADIUS, SPACING, roleColors } from '../theme';
+import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, RADIUS, SPACING, roleColors } from '../kit/theme';
 
 interface PhaseBoxesProps {
   pattern: BreathingPattern;

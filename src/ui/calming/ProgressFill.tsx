@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
-import { FIXED_COLORS, RADIUS, roleColors } from '../theme';
+import { FIXED_COLORS, RADIUS, roleColors } from '../kit/theme';
 
 interface ProgressFillProps {
   /** 0 … 1 of the width. */

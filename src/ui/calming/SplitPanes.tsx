@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 
 export { useIsWide } from '../kit/useIsWide';
 

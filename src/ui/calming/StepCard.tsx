@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card, Emoji } from '../kit';
-import { FONT_SIZE, SPACING } from '../theme';
+import { FONT_SIZE, SPACING } from '../kit/theme';
 
 interface StepCardProps {
   /** 1 for the first step. */

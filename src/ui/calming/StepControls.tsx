@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Button, INVISIBLE, useArrivalGuard } from '../kit';
-import { MIN_TOUCH_SIZE, SPACING } from '../theme';
+import { MIN_TOUCH_SIZE, SPACING } from '../kit/theme';
 import type { StepView } from './cardSteps';
 import { ProgressFill } from './ProgressFill';
 

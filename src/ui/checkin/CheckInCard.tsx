@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { selectLastEntry, useCheckInStore } from '../../stores/checkInStore';
 import { AppText, Card, Emoji, PressArea } from '../kit';
-import { FONT_SIZE } from '../theme';
+import { FONT_SIZE } from '../kit/theme';
 import { CheckInMeasures } from './CheckInMeasures';
 import { formatTime } from './formatTime';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import type { CheckInEntry } from '../../stores/checkInStore';
 import { AppText } from '../kit';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 import { getEmoji } from './faces';
 
 const MEASURES = [

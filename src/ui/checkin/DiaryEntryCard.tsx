@@ -4,7 +4,7 @@ import type { Translator } from '../../i18n/translator';
 import type { CheckInEntry } from '../../stores/checkInStore';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card, Tag } from '../kit';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 import { CheckInMeasures } from './CheckInMeasures';
 import { formatTime } from './formatTime';
 

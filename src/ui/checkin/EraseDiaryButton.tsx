@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { Button } from '../kit';
-import { BORDER_WIDTH, SPACING } from '../theme';
+import { BORDER_WIDTH, SPACING } from '../kit/theme';
 
 /** Only as wide as its text; disabled and announced as busy while the erase waits for the storage. */
 export function EraseDiaryButton({ erasing, onPress }: { erasing: boolean; onPress: () => void }) {

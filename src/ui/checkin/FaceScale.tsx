@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText, Chip, SectionTitle } from '../kit';
-import { FONT_SIZE, SPACING } from '../theme';
+import { FONT_SIZE, SPACING } from '../kit/theme';
 import { FACE_SCALE, FACE_VALUES } from './faces';
 
 export interface FaceScaleProps {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card } from '../kit';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 import { INVISIBLE } from '../kit/invisible';
 
 /**

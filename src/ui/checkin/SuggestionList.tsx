@@ -3,7 +3,7 @@ import type { RegulationSuggestion, SuggestionTool } from '../../data/suggestion
 import type { SourceText } from '../../i18n/translator';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Button, Card, Emoji, SectionTitle } from '../kit';
-import { FONT_SIZE, SPACING } from '../theme';
+import { FONT_SIZE, SPACING } from '../kit/theme';
 
 const TOOL_BUTTONS: Record<SuggestionTool, { emoji: string; label: SourceText; hint: SourceText }> = {
   breathing: { emoji: '\u{1F32C}\uFE0F', label: 'Respirar juntos', hint: 'Abre a respiração guiada' },

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { SourceText } from '../../i18n/translator';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Button, Card } from '../kit';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 import { SHARE_ACTION, shareSummary, type ShareOutcome } from './shareSummary';
 
 const OUTCOME_NOTES: Record<ShareOutcome, SourceText> = {

@@ -4,7 +4,7 @@ import type { WeeksSummary } from '../../stores/checkInWeeks';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card, Emoji, SectionTitle } from '../kit';
-import { FONT_SIZE, RADIUS, SPACING, roleColors } from '../theme';
+import { FONT_SIZE, RADIUS, SPACING, roleColors } from '../kit/theme';
 import { triggerCountText, triggerName } from './weeksText';
 
 /** "O que mais apareceu": each trigger of the period with its count as a bar, largest first. */

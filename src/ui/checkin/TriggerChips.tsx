@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { COMMON_TRIGGERS } from '../../data/triggers';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Chip, SectionTitle } from '../kit';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 
 export interface TriggerChipsProps {
   /** Ids in the order they were chosen. */

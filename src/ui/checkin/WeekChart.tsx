@@ -3,7 +3,7 @@ import type { Measure, WeeksSummary } from '../../stores/checkInWeeks';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card, Emoji, SectionTitle } from '../kit';
-import { FONT_SIZE, SPACING, roleColors } from '../theme';
+import { FONT_SIZE, SPACING, roleColors } from '../kit/theme';
 import { FACE_SCALE, getEmoji } from './faces';
 import { MEASURE_LABELS, daysWithCheckInsText, formatAverage, formatLocalDate, measureDescription } from './weeksText';
 

@@ -3,7 +3,7 @@ import type { CrisisContact } from '../../data/crisisMessages';
 import type { ThemeColors } from '../../stores/palettes';
 import { useTranslation } from '../../stores/useTranslation';
 import { Button } from '../kit';
-import { BORDER_WIDTH, FONT_SIZE } from '../theme';
+import { BORDER_WIDTH, FONT_SIZE } from '../kit/theme';
 
 interface ContactButtonsProps {
   contact: CrisisContact;

@@ -10,7 +10,7 @@ import { CrisisMessagePage } from './CrisisMessagePage';
 import { helpCardLayout } from './helpCardLayout';
 import { useHapticFeedback } from '../haptics';
 import { AppText } from '../kit';
-import { FONT_SIZE, SPACING } from '../theme';
+import { FONT_SIZE, SPACING } from '../kit/theme';
 import { openContactApp } from './openContactApp';
 import { ReadAloudButton } from '../speech/ReadAloudButton';
 import { stopSpeaking } from '../speech/speech';

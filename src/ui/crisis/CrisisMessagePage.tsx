@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native
 import type { CrisisMessage } from '../../data/crisisMessages';
 import type { ThemeColors } from '../../stores/palettes';
 import { AppText, Card, Emoji, PressArea } from '../kit';
-import { BORDER_WIDTH, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../theme';
+import { BORDER_WIDTH, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../kit/theme';
 import { pageFocusProps } from './pager/usePagerKeys';
 
 const CARD_WIDTH_SHARE = 0.88;

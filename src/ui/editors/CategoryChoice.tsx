@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { COPING_CATEGORIES, type CopingCategory } from '../../data/copingCards';
 import { useTranslation } from '../../stores/useTranslation';
 import { Chip } from '../kit';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 
 interface CategoryChoiceProps {
   category: CopingCategory;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { Button } from '../kit';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 
 interface StepActionsProps {
   /** 1-based, for the spoken names. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { PictureChoice } from '../pictures/PictureChoice';
 import { EmojiChoices } from '../settings/EmojiChoices';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 
 interface VisualChoiceProps {
   /** The emojis offered; the chosen one is offered first when it is not among them. */

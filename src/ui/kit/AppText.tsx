@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
-import { useFontScale } from '../fontScale';
-import { FIXED_COLORS, FONT_SIZE, FONT_WEIGHT } from '../theme';
+import { useFontScale } from './fontScale';
+import { FIXED_COLORS, FONT_SIZE, FONT_WEIGHT } from './theme';
 
 /** Size and weight by what the text is. */
 export const TEXT_VARIANTS = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
-import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, FONT_WEIGHT, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from '../theme';
+import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, FONT_WEIGHT, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from './theme';
 import { AppText, Emoji, type TextTone } from './AppText';
 
 /**

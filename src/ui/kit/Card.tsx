@@ -1,7 +1,7 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
-import { BORDER_WIDTH, FIXED_COLORS, RADIUS, SPACING, roleColors } from '../theme';
+import { BORDER_WIDTH, FIXED_COLORS, RADIUS, SPACING, roleColors } from './theme';
 
 /**
  * surface: the palette's surface with a 2-point translucent border (entries, items, blocks).

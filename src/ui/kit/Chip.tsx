@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
-import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from '../theme';
+import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from './theme';
 import { AppText, Emoji } from './AppText';
 
 export interface ChipProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
-import { MIN_TOUCH_SIZE } from '../theme';
+import { MIN_TOUCH_SIZE } from './theme';
 
 export interface PressAreaProps {
   /**

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useThemeMode } from '../../stores/themeMode';
-import { SPACING } from '../theme';
+import { SPACING } from './theme';
 import { ScreenHeader } from './ScreenHeader';
 
 export interface ScreenProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useLanguageStore } from '../../stores/languageStore';
 import { renderApp } from '../../test/renderApp';
-import { MIN_TOUCH_SIZE } from '../theme';
+import { MIN_TOUCH_SIZE } from './theme';
 
 describe('the header back button', () => {
   it('is named "Voltar" in the current language, is finger-sized and goes back', async () => {

@@ -3,7 +3,7 @@ import { HeaderBackButton } from 'expo-router/react-navigation';
 import { StyleSheet } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
-import { MIN_TOUCH_SIZE } from '../theme';
+import { MIN_TOUCH_SIZE } from './theme';
 import { useBackGoesHome } from './useBackGoesHome';
 
 interface ScreenHeaderProps {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { changeMode } from '../../stores/themeMode';
-import { useFontScale } from '../fontScale';
-import { FIXED_COLORS, MIN_TOUCH_SIZE } from '../theme';
+import { useFontScale } from './fontScale';
+import { FIXED_COLORS, MIN_TOUCH_SIZE } from './theme';
 import { AppText, Button, Card, Chip, PressArea, RadioRow, Screen, SectionTitle } from './index';
 
-jest.mock('../fontScale', () => ({ ...jest.requireActual('../fontScale'), useFontScale: jest.fn() }));
+jest.mock('./fontScale', () => ({ ...jest.requireActual('./fontScale'), useFontScale: jest.fn() }));
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};

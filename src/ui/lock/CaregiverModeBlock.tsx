@@ -5,7 +5,7 @@ import { useTranslation } from '../../stores/useTranslation';
 import { EditorField } from '../editors/EditorField';
 import { AppText, Button, SectionTitle } from '../kit';
 import { SettingsBlock } from '../settings/SettingsBlock';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 import { useCaregiverSession } from './caregiverSession';
 import { ForgotPin } from './ForgotPin';
 import { checkNewPin } from './pinForm';

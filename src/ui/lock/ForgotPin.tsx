@@ -6,7 +6,7 @@ import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { EditorField } from '../editors/EditorField';
 import { AppText, Button, PressArea } from '../kit';
-import { BORDER_WIDTH, RADIUS, SPACING, roleColors } from '../theme';
+import { BORDER_WIDTH, RADIUS, SPACING, roleColors } from '../kit/theme';
 import { HOLD_MS, matchesWord } from './pinForm';
 
 /** Long words a young child is unlikely to read and type, one chosen at random each time. */

@@ -3,7 +3,7 @@ import { PIN_LENGTH } from '../../stores/caregiverLockStore';
 import { useTranslation } from '../../stores/useTranslation';
 import { EditorField } from '../editors/EditorField';
 import { AppText, Button } from '../kit';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 import { usePinPrompt } from './usePinPrompt';
 
 interface PinPromptProps {

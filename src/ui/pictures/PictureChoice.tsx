@@ -4,7 +4,7 @@ import { choosePicture, pictureJanitor } from '../../stores/pictures/pictures';
 import { useTranslation } from '../../stores/useTranslation';
 import { showAlert } from '../alert';
 import { Button } from '../kit';
-import { FONT_SIZE, SPACING } from '../theme';
+import { FONT_SIZE, SPACING } from '../kit/theme';
 import { PICTURE_SIZE, PictureOrEmoji } from './PictureOrEmoji';
 
 export interface PictureChoiceProps {

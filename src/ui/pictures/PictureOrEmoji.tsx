@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Emoji } from '../kit';
-import { RADIUS } from '../theme';
+import { RADIUS } from '../kit/theme';
 import { usePictureSource } from './usePictureSource';
 
 /** Sides of a picture where an emoji stood: large on a step, a thumbnail in a list. */

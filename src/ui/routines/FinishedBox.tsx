@@ -1,6 +1,6 @@
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Button, Card, Emoji } from '../kit';
-import { FONT_SIZE, SPACING } from '../theme';
+import { FONT_SIZE, SPACING } from '../kit/theme';
 
 /** The celebration once the last step is done, with the way back to the list. */
 export function FinishedBox({ onClose }: { onClose: () => void }) {

@@ -4,7 +4,7 @@ import type { Routine } from '../../data/routines';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Button, Card, Emoji } from '../kit';
 import { PICTURE_SIZE, PictureOrEmoji } from '../pictures/PictureOrEmoji';
-import { FONT_SIZE, SPACING } from '../theme';
+import { FONT_SIZE, SPACING } from '../kit/theme';
 import { stepPreview } from './routineView';
 
 export interface RoutineCardProps {

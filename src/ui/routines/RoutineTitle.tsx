@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText, Emoji, headingProps } from '../kit';
-import { FONT_SIZE, SPACING } from '../theme';
+import { FONT_SIZE, SPACING } from '../kit/theme';
 
 /** The running routine's emoji and name, side by side: the title of a screen that has no header. */
 export function RoutineTitle({ emoji, name }: { emoji: string; name: string }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText, Button, headingProps } from '../kit';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 
 export interface RunNoticeProps {
   /** Already translated, like the button's texts. */

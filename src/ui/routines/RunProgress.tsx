@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText } from '../kit';
-import { FIXED_COLORS, SPACING } from '../theme';
+import { FIXED_COLORS, SPACING } from '../kit/theme';
 
 export interface RunProgressProps {
   /** 1-based position of the current step. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { RoutineStep } from '../../data/routines';
 import { AppText, Card } from '../kit';
 import { PICTURE_SIZE, PictureOrEmoji } from '../pictures/PictureOrEmoji';
-import { FONT_SIZE, SPACING } from '../theme';
+import { FONT_SIZE, SPACING } from '../kit/theme';
 
 export interface StepCardProps {
   /** Already localized. */

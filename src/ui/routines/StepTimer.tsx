@@ -1,5 +1,5 @@
 import { usePreferencesStore } from '../../stores/preferencesStore';
-import { FIXED_COLORS } from '../theme';
+import { FIXED_COLORS } from '../kit/theme';
 import type { TimerTimes } from './routineView';
 import { TimeLeft } from './TimeLeft';
 import { inLastMinute, timeLeftWords } from './timeLeft';

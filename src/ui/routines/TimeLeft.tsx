@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText } from '../kit';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 import { timeLeftText, type TimeLeftWords } from './timeLeft';
 
 /** The time left in words beside the bar; a polite live region, and its text changes only minute by minute. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 
 /** Narrowest a column may be before the next one wraps below it. */
 const COLUMN_MIN_WIDTH = 340;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, AppState, Easing, I18nManager, StyleSheet, View } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { useLessMotion } from '../motion';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 import { steppedProgress } from './timeLeft';
 import { nextLeg, timerProgress } from './timerProgress';
 

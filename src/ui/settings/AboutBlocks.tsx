@@ -2,7 +2,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { showAlert } from '../alert';
 import { AppText, PressArea, SectionTitle } from '../kit';
-import { FONT_SIZE } from '../theme';
+import { FONT_SIZE } from '../kit/theme';
 import { readAppVersion, readDeveloperSettings } from './appConfig';
 import { SettingsBlock } from './SettingsBlock';
 import { contactDeveloper } from './supportActions';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText, PressArea } from '../kit';
-import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, RADIUS, SPACING } from '../theme';
+import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, RADIUS, SPACING } from '../kit/theme';
 
 interface EmojiChoicesProps {
   choices: readonly string[];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { Button } from '../kit';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 
 interface FormButtonsProps {
   editing: boolean;

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputInstance } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
-import { BORDER_WIDTH, FONT_SIZE, MIN_TOUCH_SIZE, RADIUS, SPACING } from '../theme';
+import { BORDER_WIDTH, FONT_SIZE, MIN_TOUCH_SIZE, RADIUS, SPACING } from '../kit/theme';
 
 interface FormInputProps {
   value: string;

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from '../../stores/useTranslation';
 import { Button } from '../kit';
-import { FONT_SIZE, RADIUS, SPACING } from '../theme';
+import { FONT_SIZE, RADIUS, SPACING } from '../kit/theme';
 
 /** The whole first block is one button into the help card settings. */
 export function HelpCardsLink() {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { AppText, PressArea } from '../kit';
-import { SPACING, roleColors } from '../theme';
+import { SPACING, roleColors } from '../kit/theme';
 
 interface ItemActionProps {
   /** Already translated. */

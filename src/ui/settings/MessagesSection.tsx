@@ -5,7 +5,7 @@ import { useCrisisStore } from '../../stores/crisisStore';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card, SectionTitle } from '../kit';
-import { FONT_SIZE, SPACING } from '../theme';
+import { FONT_SIZE, SPACING } from '../kit/theme';
 import { EmojiChoices } from './EmojiChoices';
 import { FormButtons } from './FormButtons';
 import { FormInput } from './FormInput';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Card } from '../kit';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 
 interface SettingsBlockProps {
   children: ReactNode;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText } from '../kit';
-import { FONT_SIZE } from '../theme';
+import { FONT_SIZE } from '../kit/theme';
 import { readDeveloperSettings } from './appConfig';
 import { copyText } from './clipboard';
 import { SettingsButton } from './SettingsButton';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollViewInstance, View } from 'react-native';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 
 type Target = React.ComponentRef<typeof View>;
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { useThemeMode } from '../../stores/themeMode';
 import { PressArea } from '../kit';
-import { FIXED_COLORS, RADIUS } from '../theme';
+import { FIXED_COLORS, RADIUS } from '../kit/theme';
 
 /** The SOS button under every screen: always pushes a new help card, whatever is open. */
 export function EmergencyFab() {

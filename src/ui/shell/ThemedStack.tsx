@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeMode } from '../../stores/themeMode';
 import { useLessMotion } from '../motion';
-import { SPACING } from '../theme';
+import { SPACING } from '../kit/theme';
 import { DocumentLanguage } from './DocumentLanguage';
 import { EmergencyFab } from './EmergencyFab';
 import { useLaunchLink } from './useLaunchLink';

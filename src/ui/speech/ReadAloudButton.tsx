@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { Button } from '../kit';
-import { BORDER_WIDTH, roleColors } from '../theme';
+import { BORDER_WIDTH, roleColors } from '../kit/theme';
 import { useReadAloud } from './useReadAloud';
 
 interface ReadAloudButtonProps {

@@ -5,7 +5,7 @@ import type { CrisisMessage } from '../../../data/crisisMessages';
 import { useThemeMode } from '../../../stores/themeMode';
 import { useTranslation } from '../../../stores/useTranslation';
 import { AppText, Button, PressArea } from '../../kit';
-import { FONT_SIZE, FONT_WEIGHT, SPACING } from '../../theme';
+import { FONT_SIZE, FONT_WEIGHT, SPACING } from '../../kit/theme';
 import { fitCandidate, fitDone, fitRange, fitStep, longestWordFits, type FitRange } from './fitSize';
 
 /** Below the card's own size the full view would show less than the card does. */

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { BORDER_ALPHA, ON_ACCENT_TEXT, SELECTED_ALPHA, type ThemeColors } from '../stores/palettes';
+import { BORDER_ALPHA, ON_ACCENT_TEXT, SELECTED_ALPHA, type ThemeColors } from '../../stores/palettes';
 
 export { BORDER_ALPHA, ON_ACCENT_TEXT, SELECTED_ALPHA };
 
