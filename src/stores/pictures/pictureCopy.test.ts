@@ -82,6 +82,23 @@ describe('pictures in the family’s copy', () => {
     expect(documentsAtWrite).toEqual([false, false]);
   });
 
+  it('a picture the phone cannot read is left out of the copy, which still holds every record', async () => {
+    seed();
+    const { readBase64 } = mockPictures.pictures;
+    mockPictures.pictures.readBase64 = async (name) => {
+      if (name === CARD_PICTURE) throw new Error('unreadable');
+      return readBase64(name);
+    };
+    let text = '';
+    try {
+      text = await encodeCopy('1.1.17', new Date());
+    } finally {
+      mockPictures.pictures.readBase64 = readBase64;
+    }
+    expect(Object.keys(JSON.parse(text).pictures)).toEqual([STEP_PICTURE]);
+    expect(passed(checkBackup(text)).summary.cards).toBe(7);
+  });
+
   it('restored over the phone that shows the same pictures, keeps every one of them', async () => {
     seed();
     const text = await encodeCopy('1.1.17', new Date());

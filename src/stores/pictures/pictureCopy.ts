@@ -32,14 +32,17 @@ export function picturesOfDocuments(documents: ReadonlyMap<string, string>): Set
   return names;
 }
 
-/** The copy's pictures: every one the documents point to, in base64 by file name; a missing file is left out. */
+/**
+ * The copy's pictures: every one the documents point to, in base64 by file name. One that is gone
+ * or cannot be read is left out, its records then show their emoji: it never costs the copy.
+ */
 export async function readCopyPictures(
   documents: ReadonlyMap<string, string>,
   files: Pick<PictureFiles, 'readBase64'>,
 ): Promise<Record<string, string>> {
   const pictures: Record<string, string> = {};
   for (const name of [...picturesOfDocuments(documents)].sort()) {
-    const data = await files.readBase64(name);
+    const data = await files.readBase64(name).catch(() => null);
     if (data !== null) pictures[name] = data;
   }
   return pictures;
