@@ -18,7 +18,8 @@ export const saveBackupFile: BackupFiles['saveBackupFile'] = async (name, text, 
   if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available');
   const file = new File(backupFolder(), name);
   file.create({ overwrite: true });
-  file.write(text);
+  // Since SDK 58 the write is asynchronous: the share sheet must get the whole file.
+  await file.write(text);
   await Sharing.shareAsync(file.uri, { mimeType: 'application/json', dialogTitle, UTI: 'public.json' });
 };
 
