@@ -3,10 +3,10 @@ import type { ScrollViewInstance } from 'react-native';
 import { useTranslation } from '../stores/useTranslation';
 import { Button, Screen } from '../ui/kit';
 import { CaregiverGate } from '../ui/lock/CaregiverGate';
-import { ContactsSection } from '../ui/settings/ContactsSection';
-import { MessagesSection } from '../ui/settings/MessagesSection';
-import { handleReset } from '../ui/settings/resetCrisisSettings';
-import { useReveal } from '../ui/settings/useReveal';
+import { ContactsSection } from '../ui/helpCardSettings/ContactsSection';
+import { MessagesSection } from '../ui/helpCardSettings/MessagesSection';
+import { handleReset } from '../ui/helpCardSettings/resetCrisisSettings';
+import { useReveal } from '../ui/helpCardSettings/useReveal';
 import { SPACING } from '../ui/kit/theme';
 
 export default function CrisisSettingsScreen() {

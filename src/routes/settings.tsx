@@ -1,7 +1,7 @@
 import { useTranslation } from '../stores/useTranslation';
 import { Screen } from '../ui/kit';
 import { AboutBlock, DeveloperBlock } from '../ui/settings/AboutBlocks';
-import { BackupBlock } from '../ui/settings/BackupBlock';
+import { BackupBlock } from '../ui/backup/BackupBlock';
 import { LanguageBlock, ThemeBlock } from '../ui/settings/ChoiceBlocks';
 import { HelpCardsLink } from '../ui/settings/HelpCardsLink';
 import { CaregiversBlock, PrivacyBlock } from '../ui/settings/PrivacyBlocks';

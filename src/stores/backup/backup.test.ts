@@ -11,7 +11,7 @@ import type { RawStorage } from '../persistence/rawStorage';
 import { useRoutineStore } from '../routineStore';
 import { THEME_STORAGE_KEY, changeMode, loadTheme, resetThemeMode, useThemeMode } from '../themeMode';
 import { renderHook } from '@testing-library/react-native';
-import { backupSummaryText } from '../../ui/settings/backupTexts';
+import { backupSummaryText } from '../../ui/backup/backupTexts';
 import { translate } from '../../i18n/translator';
 import { BACKUP_STORES } from './backupDocuments';
 import { BACKUP_FORMAT, MAX_BACKUP_CHARS, MAX_DOCUMENT_BYTES, MAX_DOCUMENT_CHARS, backupFileName, checkBackup, encodeBackup, type BackupCheck } from './backupFile';

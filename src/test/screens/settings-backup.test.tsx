@@ -5,10 +5,10 @@ import { BEFORE_RESTORE_PREFIX, RESTORE_MARKER_KEY, forgetStorageChecks } from '
 import { CRISIS_STORAGE_KEY, useCrisisStore } from '../../stores/crisisStore';
 import { useLanguageStore } from '../../stores/languageStore';
 import { persistedStores } from '../../stores/persistence/createPersistedStore';
-import { pickBackupFile, saveBackupFile } from '../../ui/settings/backupFiles';
+import { pickBackupFile, saveBackupFile } from '../../ui/backup/backupFiles';
 import { renderApp } from '../renderApp';
 
-jest.mock('../../ui/settings/backupFiles', () => ({ saveBackupFile: jest.fn(), pickBackupFile: jest.fn() }));
+jest.mock('../../ui/backup/backupFiles', () => ({ saveBackupFile: jest.fn(), pickBackupFile: jest.fn() }));
 
 const contact = { id: 'contact-1', name: 'Ana', phone: '11', relationship: '', emoji: '👩' };
 const seed = { [CRISIS_STORAGE_KEY]: JSON.stringify({ state: { contacts: [contact], primaryContactId: 'contact-1' }, version: 2 }) };
