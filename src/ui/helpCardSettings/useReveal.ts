@@ -1,8 +1,12 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollViewInstance, View } from 'react-native';
 import { SPACING } from '../kit/theme';
+import { scrollPartIntoView } from './scrollPartIntoView';
 
 type Target = React.ComponentRef<typeof View>;
+
+const RETRY_MS = 120;
+const MAX_TRIES = 10;
 
 /**
  * Brings a part of the settings into sight: the form that "Editar" filled (far below the list) or
@@ -15,18 +19,45 @@ export function useReveal(scroll: RefObject<ScrollViewInstance | null>) {
 
   useEffect(() => {
     if (!pending) return;
-    const view = scroll.current;
-    const inner = view?.getInnerViewRef();
-    const target = targets.current.get(pending.key);
-    if (!view || !inner || !target) return;
-    target.measureLayout(
-      inner,
-      (_left, top) => {
-        view.scrollTo({ y: Math.max(0, top - SPACING.lg), animated: false });
+    let done = false;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    // The part may be drawn anew between the request and its measure (a store's late load, the
+    // form filling): then the measure never answers, so it is asked again of the part as it is now.
+    const attempt = (triesLeft: number) => {
+      const view = scroll.current;
+      const inner = view?.getInnerViewRef();
+      const target = targets.current.get(pending.key);
+      if (triesLeft > 0) retry = setTimeout(() => attempt(triesLeft - 1), RETRY_MS);
+      if (!target) return;
+      if (!view || !inner) {
+        if (!scrollPartIntoView(target)) return;
+        done = true;
+        clearTimeout(retry);
         pending.then?.();
-      },
-      () => pending.then?.(),
-    );
+        return;
+      }
+      target.measureLayout(
+        inner,
+        (_left, top) => {
+          if (done) return;
+          done = true;
+          clearTimeout(retry);
+          view.scrollTo({ y: Math.max(0, top - SPACING.lg), animated: false });
+          pending.then?.();
+        },
+        () => {
+          if (done) return;
+          done = true;
+          clearTimeout(retry);
+          pending.then?.();
+        },
+      );
+    };
+    attempt(MAX_TRIES);
+    return () => {
+      done = true;
+      clearTimeout(retry);
+    };
   }, [pending, scroll]);
 
   return {
