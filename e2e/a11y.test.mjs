@@ -1,5 +1,5 @@
-// Every screen in both themes through axe: no critical or serious violation. Colour contrast is
-// measured and printed, not failed: the colours are the app's fixed ones. Every control is at
+// Every screen in both themes through axe: no critical or serious violation. Color contrast is
+// measured and printed, not failed: the colors are the app's fixed ones. Every control is at
 // least 48 × 48. At twice the text size nothing is cut.
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
@@ -106,6 +106,6 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 568 }
 
 test.after(() => {
   if (contrast.size === 0) return;
-  console.log('Colour contrast below the WCAG AA ratio (fixed colours):');
+  console.log('Color contrast below the WCAG AA ratio (fixed colors):');
   for (const [pair, paths] of contrast) console.log(`  ${pair}: ${[...paths].join(', ')}`);
 });

@@ -11,17 +11,17 @@ const RAW = [
   "export const look = { color: '#63B3ED', border: `2px solid #000` };",
 ].join('\n');
 
-/** The rules that fire on a file with a raw pressable and hex colours, at the given path. */
+/** The rules that fire on a file with a raw pressable and hex colors, at the given path. */
 async function rulesAt(path: string): Promise<string[]> {
   const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: CONFIG });
   const [result] = await eslint.lintText(RAW, { filePath: join(ROOT, path) });
   return result.messages.map((message) => message.ruleId ?? message.message).filter((rule) => rule.startsWith('no-restricted-'));
 }
 
-// Feature pieces and screens stand on the kit; only the kit draws raw pressables and names colours.
+// Feature pieces and screens stand on the kit; only the kit draws raw pressables and names colors.
 describe('the kit rule', () => {
   it.each(['src/routes/settings.tsx', 'src/ui/calming/NewRow.tsx', 'src/ui/crisis/pager/NewPage.tsx', 'src/ui/Loose.tsx'])(
-    'refuses raw pressables and hex colours in %s',
+    'refuses raw pressables and hex colors in %s',
     async (path) => {
       expect((await rulesAt(path)).sort()).toEqual([
         'no-restricted-imports',

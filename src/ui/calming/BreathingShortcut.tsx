@@ -14,7 +14,7 @@ export function BreathingShortcut({ onPress }: { onPress: () => void }) {
           <AppText variant="heading" tone="chosen">
             {t('Respiração Guiada')}
           </AppText>
-          {/* Fixed light fill in both palettes, so the line keeps a dark colour. */}
+          {/* Fixed light fill in both palettes, so the line keeps a dark color. */}
           <AppText variant="small" tone="chosen">
             {t('Exercícios divertidos para acalmar')}
           </AppText>

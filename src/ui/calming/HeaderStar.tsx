@@ -4,7 +4,7 @@ import { AppText, PressArea } from '../kit';
 import { FONT_SIZE, SPACING } from '../kit/theme';
 
 /**
- * The favourite star at the right of the header, added beside the kit's header options (the
+ * The favorite star at the right of the header, added beside the kit's header options (the
  * navigator merges them). The reader speaks the star itself.
  */
 export function HeaderStar({ isFavorite, onPress }: { isFavorite: boolean; onPress: () => void }) {

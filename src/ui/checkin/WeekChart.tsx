@@ -12,7 +12,7 @@ const ROW = PLOT_HEIGHT / FACE_SCALE.length;
 
 /**
  * One measure over the period: a column per day up to that day's average on the face scale, the
- * faces beside as the scale. A day without a check-in is a gap, never a zero; nothing is coloured
+ * faces beside as the scale. A day without a check-in is a gap, never a zero; nothing is colored
  * as good or bad.
  */
 export function WeekChart({ measure, summary }: { measure: Measure; summary: WeeksSummary }) {

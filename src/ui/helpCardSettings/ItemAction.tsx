@@ -11,7 +11,7 @@ interface ItemActionProps {
   testID?: string;
 }
 
-/** "Editar", "Excluir", "Primário", "Desmarcar": a word in the colour of what it does; the reader speaks the word. */
+/** "Editar", "Excluir", "Primário", "Desmarcar": a word in the color of what it does; the reader speaks the word. */
 export function ItemAction({ label, kind, onPress, testID }: ItemActionProps) {
   const { colors, isDark } = useThemeMode();
   return (

@@ -33,7 +33,7 @@ describe('Button', () => {
   it.each([
     ['accent', '#1A1D23'],
     ['main', '#FFFFFF'],
-  ] as const)('%s keeps its label colour in the dark palette too', async (variant, color) => {
+  ] as const)('%s keeps its label color in the dark palette too', async (variant, color) => {
     await act(() => changeMode('dark'));
     await render(<Button label="Salvar" variant={variant} onPress={() => {}} />);
     expect(styleOf(screen.getByText('Salvar')).color).toBe(color);
@@ -50,7 +50,7 @@ describe('Chip', () => {
     ['checkbox', 'checked'],
     ['radio', 'checked'],
     ['tab', 'selected'],
-  ] as const)('%s announces the chosen state as %s, on the fixed chosen colours', async (role, state) => {
+  ] as const)('%s announces the chosen state as %s, on the fixed chosen colors', async (role, state) => {
     const { rerender } = await render(<Chip role={role} label="Fome" emoji="🍎" chosen={false} onPress={() => {}} />);
     expect(screen.getByRole(role, { name: 'Fome', [state]: false })).toBeTruthy();
     await rerender(<Chip role={role} label="Fome" emoji="🍎" chosen onPress={() => {}} />);

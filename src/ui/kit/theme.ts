@@ -4,7 +4,7 @@ import { BORDER_ALPHA, ON_ACCENT_TEXT, SELECTED_ALPHA, type ThemeColors } from '
 export { BORDER_ALPHA, ON_ACCENT_TEXT, SELECTED_ALPHA };
 
 /**
- * Colours that stay the same in both palettes: chosen options, the main buttons, the success boxes.
+ * Colors that stay the same in both palettes: chosen options, the main buttons, the success boxes.
  * The palettes themselves stay with the theme mode.
  */
 export const FIXED_COLORS = {
@@ -22,7 +22,7 @@ export const FIXED_COLORS = {
   onHighlight: '#FFFFFF',
   /** Fill of a main button that stops something (the breathing stop). */
   stop: '#FC8181',
-  /** A favourite: chip fill, border and label; the star; the paused line. */
+  /** A favorite: chip fill, border and label; the star; the paused line. */
   favoriteBackground: '#FEFCBF',
   favorite: '#D69E2E',
   favoriteText: '#975A16',
@@ -36,7 +36,7 @@ export const FIXED_COLORS = {
   shadow: '#000000',
 } as const;
 
-/** Colours that differ between the palettes but are not part of them. */
+/** Colors that differ between the palettes but are not part of them. */
 export interface RoleColors {
   /** "Editar", "Primário". */
   link: string;

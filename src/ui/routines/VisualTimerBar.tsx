@@ -14,7 +14,7 @@ export interface VisualTimerBarProps {
   isPaused: boolean;
   /** When the pause began; the current time stands in when it is missing. */
   pausedAt?: number | null;
-  /** Fill colour; the palette's accent when not given. */
+  /** Fill color; the palette's accent when not given. */
   color?: string;
 }
 
