@@ -14,7 +14,7 @@ export interface Finding {
 const TEST_FILE = /\.(?:test|spec|measure)\.tsx?$/;
 
 /** The app's own TypeScript files under a folder, without tests and test helpers. */
-export function appSourceFiles(folder: string): string[] {
+function appSourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
     if (statSync(path).isDirectory()) return name === 'test' || name === '__tests__' ? [] : appSourceFiles(path);
@@ -96,7 +96,7 @@ const TABLE_NAME = /(?:label|hint|placeholder|title|description)$/i;
  * Texts the screens show as they are in every language, each for its reason. A text with
  * no letter (emojis, numbers, " / ") never needs a place here.
  */
-export const UNTRANSLATED_ALLOWED: readonly string[] = [
+const UNTRANSLATED_ALLOWED: readonly string[] = [
   // Each language's own name, read by someone looking for theirs.
   'Português (Brasil)',
   'English',

@@ -88,7 +88,7 @@ const BUILT_IN_ROUTINES: readonly BuiltInRoutine[] = [
 ];
 
 /** The built-in routines as stored, stamped with the given clock reading. */
-export function buildDefaultRoutines(now: number): DefaultRoutine[] {
+function buildDefaultRoutines(now: number): DefaultRoutine[] {
   return BUILT_IN_ROUTINES.map((routine) => ({
     ...routine,
     isDefault: true,

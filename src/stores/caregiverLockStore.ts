@@ -37,14 +37,14 @@ export type CaregiverLockState = CaregiverLockData & CaregiverLockActions;
 const hex = (length: number) =>
   v.preprocess((value) => (typeof value === 'string' && !new RegExp(`^[0-9a-f]{${length}}$`).test(value) ? false : value), v.string().nullable());
 
-export const CAREGIVER_LOCK_SCHEMA: FieldSchemas<CaregiverLockData> = {
+const CAREGIVER_LOCK_SCHEMA: FieldSchemas<CaregiverLockData> = {
   pinHash: hex(64),
   salt: hex(16),
   failedTries: v.number().int().nonnegative(),
   waitUntil: v.number().nullable(),
 };
 
-export function defaultLockData(): CaregiverLockData {
+function defaultLockData(): CaregiverLockData {
   return { pinHash: null, salt: null, failedTries: 0, waitUntil: null };
 }
 
@@ -62,11 +62,11 @@ export function isLockOn(state: CaregiverLockData): boolean {
   return state.pinHash !== null && state.salt !== null;
 }
 
-export function newSalt(random: () => number = Math.random): string {
+function newSalt(random: () => number = Math.random): string {
   return Array.from({ length: 16 }, () => Math.floor(random() * 16).toString(16)).join('');
 }
 
-export function setPin<S extends CaregiverLockData>(state: S, pin: string, salt: string): S {
+function setPin<S extends CaregiverLockData>(state: S, pin: string, salt: string): S {
   if (!isValidPin(pin)) return state;
   return { ...state, pinHash: hashPin(pin, salt), salt, failedTries: 0, waitUntil: null };
 }
@@ -78,7 +78,7 @@ export function waitLeft(state: CaregiverLockData, now: number): number {
 }
 
 /** A wrong PIN counts; the fifth in a row starts a wait, during which no try counts or opens. */
-export function checkPin<S extends CaregiverLockData>(state: S, pin: string, now: number): { state: S; check: PinCheck } {
+function checkPin<S extends CaregiverLockData>(state: S, pin: string, now: number): { state: S; check: PinCheck } {
   if (!isLockOn(state)) return { state, check: { result: 'right' } };
   const wait = waitLeft(state, now);
   if (wait > 0) return { state, check: { result: 'wait', waitMs: wait } };

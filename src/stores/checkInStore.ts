@@ -112,7 +112,7 @@ export function selectLastEntry(entries: readonly CheckInEntry[]): CheckInEntry 
 }
 
 /** A check-in made while the saved ones were still loading joins after them instead of replacing them. */
-export function mergeCheckIns(saved: Partial<CheckInData>, current: CheckInState): CheckInState {
+function mergeCheckIns(saved: Partial<CheckInData>, current: CheckInState): CheckInState {
   if (!saved.entries) return current;
   return { ...current, entries: current.entries.length > 0 ? [...saved.entries, ...current.entries] : saved.entries };
 }

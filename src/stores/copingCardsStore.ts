@@ -48,7 +48,7 @@ function repairCard(value: unknown): unknown {
 
 // Loose: a field a later version adds survives a load by this one. A category this version does not
 // know is kept as saved; it then shows only under "all".
-export const COPING_CARD_SCHEMA = v.preprocess(
+const COPING_CARD_SCHEMA = v.preprocess(
   repairCard,
   v.looseObject({
     id: text(),

@@ -19,7 +19,7 @@ function repairMessage(value: unknown): unknown {
 
 // Loose objects: a field a later version adds survives a load by this one. Only the identity and
 // what the card shows or dials are needed; every other part falls back alone.
-export const CRISIS_MESSAGE_SCHEMA = v.preprocess(
+const CRISIS_MESSAGE_SCHEMA = v.preprocess(
   repairMessage,
   v.looseObject({
     id: text(),
@@ -30,7 +30,7 @@ export const CRISIS_MESSAGE_SCHEMA = v.preprocess(
   }),
 );
 
-export const CRISIS_CONTACT_SCHEMA = v.looseObject({
+const CRISIS_CONTACT_SCHEMA = v.looseObject({
   name: optionalText(''),
   phone: text(),
   relationship: optionalText(''),
@@ -50,7 +50,7 @@ export const CRISIS_SCHEMA: FieldSchemas<CrisisData> = {
  * A later record with an id already used gets "<id>-<n>", so every page and key is told apart; the
  * first keeps the id, and with it the active or primary choice.
  */
-export function withUniqueIds<T extends { id: string }>(items: readonly T[], rename: (item: T, id: string) => T): T[] {
+function withUniqueIds<T extends { id: string }>(items: readonly T[], rename: (item: T, id: string) => T): T[] {
   const taken = new Set(items.map((item) => item.id));
   const seen = new Set<string>();
   return items.map((item) => {
@@ -71,7 +71,7 @@ export function withUniqueIds<T extends { id: string }>(items: readonly T[], ren
  * What a load may not leave: a help card without messages (none can be deleted from the built-in
  * ones, so an empty list is always damage) or two records under one id.
  */
-export function repairCrisisData(saved: Partial<CrisisData>): Partial<CrisisData> {
+function repairCrisisData(saved: Partial<CrisisData>): Partial<CrisisData> {
   const repaired = { ...saved };
   if (saved.messages?.length === 0) delete repaired.messages;
   else if (saved.messages) {

@@ -21,7 +21,7 @@ export * from './crisisOperations';
 export * from './crisisDocument';
 
 export const CRISIS_STORAGE_KEY = 'crisis-card-storage-kids';
-export const CRISIS_STORE_VERSION = 2;
+const CRISIS_STORE_VERSION = 2;
 
 export interface CrisisActions {
   addMessage: (message: NewCrisisMessage) => void;

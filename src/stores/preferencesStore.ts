@@ -3,8 +3,8 @@ import { createPersistedStore } from './persistence/createPersistedStore';
 
 export const PREFERENCES_STORAGE_KEY = 'preferences-storage-kids';
 
-export const MOTION_CHOICES = ['system', 'reduced', 'normal'] as const;
-export const VIBRATION_CHOICES = ['off', 'gentle', 'strong'] as const;
+const MOTION_CHOICES = ['system', 'reduced', 'normal'] as const;
+const VIBRATION_CHOICES = ['off', 'gentle', 'strong'] as const;
 
 /** "system" follows the phone's reduce-motion setting. */
 export type MotionChoice = (typeof MOTION_CHOICES)[number];
@@ -28,7 +28,7 @@ interface PreferencesActions {
 
 export type PreferencesState = PreferencesData & PreferencesActions;
 
-export const DEFAULT_PREFERENCES: PreferencesData = {
+const DEFAULT_PREFERENCES: PreferencesData = {
   motion: 'system',
   vibration: 'gentle',
   timeCues: false,

@@ -43,12 +43,12 @@ export function runPhase(execution: RoutineExecution | null): RunPhase {
   return execution.isPaused ? 'paused' : 'running';
 }
 
-export function isValidMinutes(minutes: unknown): minutes is number {
+function isValidMinutes(minutes: unknown): minutes is number {
   return typeof minutes === 'number' && Number.isFinite(minutes) && minutes > 0;
 }
 
 /** A step whose stored minutes are unusable gets no time rather than a broken one. */
-export function stepDurationMs(step: RoutineStep): number {
+function stepDurationMs(step: RoutineStep): number {
   return isValidMinutes(step.estimatedMinutes) ? step.estimatedMinutes * MINUTE_MS : 0;
 }
 

@@ -64,7 +64,7 @@ export function updateRoutine<S extends RoutineData>(state: S, id: string, chang
 }
 
 /** The run after its routine's steps change; "refused" when the child's current step would go. */
-export function followRun(
+function followRun(
   run: RoutineExecution,
   before: readonly Routine['steps'][number][],
   after: readonly Routine['steps'][number][],
@@ -107,7 +107,7 @@ export function resetRoutines<S extends RoutineData>(state: S): S {
 }
 
 /** A run started while the saved document was still loading is the child's latest choice: it stays. */
-export function mergeRoutines(saved: Partial<RoutineData>, current: RoutineState): RoutineState {
+function mergeRoutines(saved: Partial<RoutineData>, current: RoutineState): RoutineState {
   const merged = { ...current, ...saved };
   return current.execution !== null ? { ...merged, execution: current.execution } : merged;
 }

@@ -14,7 +14,7 @@ const STRONG: Record<HapticKind, HapticKind> = {
 };
 
 /** The pulse the family's vibration choice gives for a kind; none when vibration is off. */
-export function pulseFor(kind: HapticKind, vibration: VibrationChoice): HapticKind | null {
+function pulseFor(kind: HapticKind, vibration: VibrationChoice): HapticKind | null {
   if (vibration === 'off') return null;
   return vibration === 'strong' ? STRONG[kind] : kind;
 }

@@ -9,7 +9,7 @@ const usePhoneMotion = create<{ reduce: boolean }>(() => ({ reduce: false }));
 let reading = false;
 
 /** Reads the phone's setting once and follows its changes for the rest of the run. */
-export function startPhoneMotionReading(): void {
+function startPhoneMotionReading(): void {
   if (reading) return;
   reading = true;
   let changed = false;
@@ -26,7 +26,7 @@ export function startPhoneMotionReading(): void {
   );
 }
 
-export function resolveLessMotion(choice: MotionChoice, phoneReduces: boolean): boolean {
+function resolveLessMotion(choice: MotionChoice, phoneReduces: boolean): boolean {
   return choice === 'reduced' || (choice === 'system' && phoneReduces);
 }
 

@@ -10,7 +10,7 @@ import { MAX_DOCUMENT_BYTES, utf8Bytes } from '../persistence/documentBytes';
 import { BEFORE_RESTORE_PREFIX } from './restoreJournal';
 import { STORED_DOCUMENTS, THEME_STORAGE_KEY, documentRulesForKey, type StoredDocumentRules } from './backupDocuments';
 
-export const BACKUP_APP = 'calmori';
+const BACKUP_APP = 'calmori';
 /** The form of the copy file; a file of a later form is refused rather than half understood. */
 export const BACKUP_FORMAT = 1;
 /** Twenty years of check-ins fill about 5 MB; anything far past that is not a copy of ours. */

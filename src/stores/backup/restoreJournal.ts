@@ -36,7 +36,7 @@ async function readMarker(raw: RawStorage): Promise<RestoreMarker | null> {
 }
 
 /** Copies left aside by an earlier restore that finished. */
-export async function removeFormerDocuments(raw: RawStorage): Promise<void> {
+async function removeFormerDocuments(raw: RawStorage): Promise<void> {
   for (const key of await keysStartingWith(raw, BEFORE_RESTORE_PREFIX)) await raw.removeItem(key);
 }
 

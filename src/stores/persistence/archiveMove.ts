@@ -15,7 +15,7 @@ interface MoveMarker {
   archives: readonly string[];
 }
 
-export function moveMarker(archives: readonly string[]): string {
+function moveMarker(archives: readonly string[]): string {
   return JSON.stringify({ archives } satisfies MoveMarker);
 }
 
@@ -55,7 +55,7 @@ export interface Handover {
 }
 
 /** After a move that may have been cut short: which loaded records already live in an archive. */
-export async function recoverHandover(
+async function recoverHandover(
   raw: RawStorage,
   name: string,
   field: string,

@@ -10,7 +10,7 @@ import { isPlainObject } from './parseDocument';
 export const ERASE_MARKER_SUFFIX = ':erasing';
 
 /** A short digest of a text: its length and an FNV-1a hash. */
-export function digest(text: string): string {
+function digest(text: string): string {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) {
     hash ^= text.charCodeAt(i);

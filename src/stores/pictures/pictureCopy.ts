@@ -5,7 +5,7 @@ import type { PictureFiles } from './pictureFiles.types';
 import { isPictureName } from './pictureNames';
 
 /** A scaled picture is some 70 KB in base64; far past that it is not one of ours. */
-export const MAX_PICTURE_BASE64_CHARS = 1024 * 1024;
+const MAX_PICTURE_BASE64_CHARS = 1024 * 1024;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 function stateOf(documents: ReadonlyMap<string, string>, key: string): Record<string, unknown> {
@@ -20,7 +20,7 @@ function stateOf(documents: ReadonlyMap<string, string>, key: string): Record<st
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The pictures the routine and card documents point to, whatever else they hold. */
-export function picturesOfDocuments(documents: ReadonlyMap<string, string>): Set<string> {
+function picturesOfDocuments(documents: ReadonlyMap<string, string>): Set<string> {
   const names = new Set<string>();
   const add = (record: unknown) => {
     if (isPlainObject(record) && isPictureName(record.picture)) names.add(record.picture);

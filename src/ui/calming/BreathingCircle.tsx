@@ -9,7 +9,7 @@ const WIDTH_SHARE = 0.6;
 /** At this size and above the texts inside keep their full sizes; a smaller circle shrinks them with it. */
 const FULL_TEXT_DIAMETER = 200;
 
-export function circleDiameter(width: number, height: number): number {
+function circleDiameter(width: number, height: number): number {
   // Room for the grown circle, so it never runs over the parts around it in a low window.
   return Math.max(0, Math.floor(Math.min(width * WIDTH_SHARE, height / INHALE_SCALE)));
 }

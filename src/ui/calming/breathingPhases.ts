@@ -15,7 +15,7 @@ export const STARTED: BreathingRun = Object.freeze({ running: true, phase: 0, cy
 export const INHALE_SCALE = 1.3;
 export const REST_SCALE = 1;
 /** A phase of 0 seconds that is still entered (only possible at position 0, where runs start) lasts this long. */
-export const MIN_PHASE_MS = 100;
+const MIN_PHASE_MS = 100;
 
 const POSITIONS = 4;
 
@@ -60,7 +60,7 @@ export function progressPercent(exercise: BreathingExercise, run: BreathingRun):
  * so a run keeps its length; beyond this (the app was in the background) it starts afresh instead
  * of racing through the missed phases.
  */
-export const MAX_CATCH_UP_MS = 500;
+const MAX_CATCH_UP_MS = 500;
 
 /** When the phase counts as begun, and how long its timer and animation last from now. */
 export function schedulePhase(lengthMs: number, plannedStart: number, now: number): { start: number; ms: number } {

@@ -9,7 +9,7 @@ import { CheckInMeasures } from './CheckInMeasures';
 import { formatTime } from './formatTime';
 
 /** An id no trigger has any more still shows, bare, so nothing saved goes unseen. */
-export function triggerChipText(id: string, t: Translator): string {
+function triggerChipText(id: string, t: Translator): string {
   const trigger = findTrigger(id);
   return trigger ? `${trigger.emoji} ${t(trigger.label)}` : ` ${id}`;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const NOTE_VISIBLE_MS = 3000;
+const NOTE_VISIBLE_MS = 3000;
 
 /**
  * The saved note's visibility. Each show hides the note on its own schedule, so a later save neither

@@ -67,7 +67,7 @@ export function triggerCountText(id: string, count: number, t: Translator): stri
   return count === 1 ? t('{0}: 1 vez', triggerName(id, t)) : t('{0}: {1} vezes', triggerName(id, t), count);
 }
 
-export const SUMMARY_TRIGGERS = 3;
+const SUMMARY_TRIGGERS = 3;
 
 /** The plain text handed to the share sheet: every word of it is shown first. */
 export function summaryText(summary: WeeksSummary, t: Translator, language: LanguageCode, unread = 0): string {

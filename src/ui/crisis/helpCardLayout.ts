@@ -1,5 +1,5 @@
 /** Below this window height the stacked card (emoji over title) leaves the message no room. */
-export const COMPACT_HEIGHT = 700;
+const COMPACT_HEIGHT = 700;
 
 export interface HelpCardLayout {
   /**
@@ -15,7 +15,7 @@ export interface HelpCardLayout {
  * From this system font scale on, a title beside its emoji on a phone-wide card would have to
  * break its words letter by letter; the emoji then stays above it.
  */
-export const LARGE_TEXT_SCALE = 1.5;
+const LARGE_TEXT_SCALE = 1.5;
 const NARROW_WIDTH = 480;
 
 export function helpCardLayout(width: number, height: number, fontScale = 1): HelpCardLayout {

@@ -3,7 +3,7 @@ import type { Translator } from '../../i18n/translator';
 import type { CopingCardChanges, NewCopingCard } from '../../stores/copingCardsStore';
 import { isBlank, keptText } from './stepList';
 
-export const DEFAULT_CARD_EMOJI = '🌈';
+const DEFAULT_CARD_EMOJI = '🌈';
 
 export interface CardStepForm {
   /** Tells the steps apart while they move; never stored. */
@@ -62,7 +62,7 @@ export function cardErrors(form: CardForm): CardErrors {
   };
 }
 
-export function hasCardErrors(errors: CardErrors): boolean {
+function hasCardErrors(errors: CardErrors): boolean {
   return Boolean(errors.title || errors.noSteps || errors.steps.length > 0);
 }
 

@@ -4,10 +4,10 @@ import type { NewRoutine, RoutineChanges } from '../../stores/routineStore';
 import { freshId } from '../../stores/records';
 import { isBlank, keptText } from './stepList';
 
-export const MIN_STEP_MINUTES = 1;
-export const MAX_STEP_MINUTES = 120;
-export const DEFAULT_ROUTINE_EMOJI = '⭐';
-export const DEFAULT_STEP_EMOJI = '✅';
+const MIN_STEP_MINUTES = 1;
+const MAX_STEP_MINUTES = 120;
+const DEFAULT_ROUTINE_EMOJI = '⭐';
+const DEFAULT_STEP_EMOJI = '✅';
 const DEFAULT_STEP_MINUTES = '5';
 
 export interface StepForm {
@@ -101,7 +101,7 @@ export function routineErrors(form: RoutineForm): RoutineErrors {
   };
 }
 
-export function hasErrors(errors: RoutineErrors): boolean {
+function hasErrors(errors: RoutineErrors): boolean {
   return Boolean(errors.name || errors.noSteps || Object.keys(errors.steps).length > 0);
 }
 

@@ -4,7 +4,7 @@ import { isBlank } from './messageForm';
 
 // The last one is man, zero-width joiner, woman, zero-width joiner, girl.
 export const CONTACT_EMOJIS = ['👤', '👨', '👩', '👦', '👧', '👴', '👵', '👨\u200D👩\u200D👧'] as const;
-export const DEFAULT_CONTACT_EMOJI = '👤';
+const DEFAULT_CONTACT_EMOJI = '👤';
 
 /** A name, a number with its signs and spaces, and a word or two of who the person is. */
 export const CONTACT_LIMITS = { name: 60, phone: 30, relationship: 40 } as const;

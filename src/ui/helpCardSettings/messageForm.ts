@@ -3,7 +3,7 @@ import type { Translator } from '../../i18n/translator';
 import type { CrisisMessageChanges, NewCrisisMessage } from '../../stores/crisisStore';
 
 export const MESSAGE_EMOJIS = ['💬', '🫂', '🔇', '🤔', '🤗', '😢', '😰', '🥺'] as const;
-export const DEFAULT_MESSAGE_EMOJI = '💬';
+const DEFAULT_MESSAGE_EMOJI = '💬';
 
 /** Room enough for what a child shows an adult on one page, far from what the storage can hold. */
 export const MESSAGE_LIMITS = { title: 80, content: 500 } as const;

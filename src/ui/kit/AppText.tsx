@@ -5,7 +5,7 @@ import { useFontScale } from './fontScale';
 import { FIXED_COLORS, FONT_SIZE, FONT_WEIGHT } from './theme';
 
 /** Size and weight by what the text is. */
-export const TEXT_VARIANTS = {
+const TEXT_VARIANTS = {
   greeting: { fontSize: FONT_SIZE.greeting, fontWeight: FONT_WEIGHT.bold },
   title: { fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.bold },
   heading: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold },

@@ -1,5 +1,5 @@
 // The shared pieces every screen is built from; screens import them from here.
-export { AppText, Emoji, TEXT_VARIANTS, type AppTextProps, type TextTone, type TextVariant } from './AppText';
+export { AppText, Emoji, type AppTextProps, type TextTone, type TextVariant } from './AppText';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Card, type CardProps, type CardTone } from './Card';
 export { Chip, Tag, type ChipProps } from './Chip';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 /** How long a right PIN keeps the caregiver's screens open; a restart locks them again. */
-export const UNLOCK_MS = 5 * 60 * 1000;
+const UNLOCK_MS = 5 * 60 * 1000;
 
 interface CaregiverSession {
   unlockedUntil: number;

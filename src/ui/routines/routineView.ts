@@ -2,7 +2,7 @@ import { localizeRoutine, type Routine, type RoutineStep } from '../../data/rout
 import type { Translator } from '../../i18n/translator';
 import { runPhase, type RoutineExecution } from '../../stores/routineRun';
 
-export const PREVIEW_STEPS = 3;
+const PREVIEW_STEPS = 3;
 
 /** The list card's first steps, and how many more the routine has. */
 export function stepPreview(routine: Routine): { steps: RoutineStep[]; more: number } {

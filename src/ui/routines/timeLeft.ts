@@ -2,7 +2,7 @@ import type { SourceText } from '../../i18n/catalogs';
 import type { Translator } from '../../i18n/translator';
 import type { TimerInputs } from './timerProgress';
 
-export const MINUTE_MS = 60 * 1000;
+const MINUTE_MS = 60 * 1000;
 
 /** Milliseconds left of the step at `now`, frozen at the pause while paused; never below 0. */
 export function remainingMs({ endTime, isPaused, pausedAt }: TimerInputs, now: number): number {

@@ -24,7 +24,7 @@ export function openSponsorship(openURL: (url: string) => Promise<unknown>, url:
   );
 }
 
-export function mailtoUrl(email: string): string {
+function mailtoUrl(email: string): string {
   return `mailto:${email}`;
 }
 

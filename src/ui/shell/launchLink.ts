@@ -1,4 +1,4 @@
-export const CRISIS_LAUNCH_URL = 'calmori://crisis-card';
+const CRISIS_LAUNCH_URL = 'calmori://crisis-card';
 
 /** Only the exact link counts, once cut at the first "?" or "#". */
 export function isCrisisLaunchUrl(url: string | null | undefined): boolean {

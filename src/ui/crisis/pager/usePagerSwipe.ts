@@ -6,7 +6,7 @@ const TURN_DISTANCE = 40;
 const SIDEWAYS_START = 12;
 
 /** A sideways swipe turns one page: -1 back, 1 on; a short one, or a mostly upright one, none. */
-export function swipeStep(dx: number, dy: number): -1 | 1 | null {
+function swipeStep(dx: number, dy: number): -1 | 1 | null {
   if (Math.abs(dx) < TURN_DISTANCE || Math.abs(dx) <= Math.abs(dy)) return null;
   return dx < 0 ? 1 : -1;
 }
