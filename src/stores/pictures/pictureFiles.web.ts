@@ -1,4 +1,5 @@
 import { PICTURE_LONG_SIDE, PICTURE_QUALITY, type PictureFiles } from './pictureFiles.types';
+import { chooseFile } from '../browserFiles';
 
 export type { PickedPicture, PictureFiles } from './pictureFiles.types';
 
@@ -43,24 +44,6 @@ function forget(name: string) {
   const address = addresses.get(name);
   if (address) URL.revokeObjectURL(address);
   addresses.delete(name);
-}
-
-/** The browser's file chooser for images; null when it is closed without one. */
-function chooseImage(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    const done = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => done(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
 }
 
 function loadImage(blob: Blob): Promise<HTMLImageElement> {
@@ -109,7 +92,7 @@ function fromBase64(data: string): Blob {
 
 export const pictureFiles: PictureFiles = {
   async pickPicture(name) {
-    const file = await chooseImage();
+    const file = await chooseFile('image/*');
     if (!file) return { kind: 'cancelled' };
     try {
       await writeBlob(name, await scaled(file));
