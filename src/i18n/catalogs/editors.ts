@@ -20,6 +20,10 @@ export const EDITOR_TEXTS = {
   },
   'Abre o editor deste cartão': { en: 'Opens this card in the editor', fr: 'Ouvre cette carte dans l’éditeur', es: 'Abre esta tarjeta en el editor' },
 
+  // The emoji of a routine, a step or a card.
+  Emoji: { en: 'Emoji', fr: 'Émoji', es: 'Emoji' },
+  'Escolhe este emoji': { en: 'Chooses this emoji', fr: 'Choisit cet émoji', es: 'Elige este emoji' },
+
   // Routine editor.
   'Nova rotina': { en: 'New routine', fr: 'Nouvelle routine', es: 'Nueva rutina' },
   'Editar rotina': { en: 'Edit routine', fr: 'Modifier la routine', es: 'Editar rutina' },

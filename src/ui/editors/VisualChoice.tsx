@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { PictureChoice } from '../pictures/PictureChoice';
 import { EmojiChoices } from '../settings/EmojiChoices';
 import { SPACING } from '../kit/theme';
+import { useTranslation } from '../../stores/useTranslation';
 
 interface VisualChoiceProps {
   /** The emojis offered; the chosen one is offered first when it is not among them. */
@@ -18,10 +19,12 @@ interface VisualChoiceProps {
 
 /** What stands for a step or a card: an emoji, or the family's own picture once one is chosen. */
 export function VisualChoice({ choices, emoji, onEmoji, picture, onPicture, title = '' }: VisualChoiceProps) {
+  const { t } = useTranslation();
   const offered = choices.includes(emoji) || emoji === '' ? choices : [emoji, ...choices];
+  const announce = { label: t('Emoji'), hint: t('Escolhe este emoji') };
   return (
     <View style={{ gap: SPACING.sm }}>
-      <EmojiChoices choices={offered} chosen={emoji} onChoose={onEmoji} />
+      <EmojiChoices choices={offered} chosen={emoji} onChoose={onEmoji} announce={announce} />
       {onPicture ? <PictureChoice picture={picture} emoji={emoji} title={title} onChange={onPicture} /> : null}
     </View>
   );

@@ -6,6 +6,11 @@ interface EmojiChoicesProps {
   choices: readonly string[];
   chosen: string;
   onChoose: (emoji: string) => void;
+  /**
+   * Already translated: the group's name and each choice's hint. Given, the choices are radios
+   * with their checked state (the editors); without, the reader speaks each emoji as it is.
+   */
+  announce?: { label: string; hint: string };
 }
 
 const CHOICE_SIZE = 44;
@@ -13,16 +18,19 @@ const CHOICE_SIZE = 44;
 const REACH = { top: 2, bottom: 2, left: 2, right: 2 };
 
 /** The emoji of a message or contact; the reader speaks each emoji as it is. */
-export function EmojiChoices({ choices, chosen, onChoose }: EmojiChoicesProps) {
+export function EmojiChoices({ choices, chosen, onChoose, announce }: EmojiChoicesProps) {
   return (
-    <View style={styles.row}>
+    <View testID="emoji-choices" style={styles.row} accessibilityRole={announce ? 'radiogroup' : undefined} accessibilityLabel={announce?.label}>
       {choices.map((emoji) => {
         const isChosen = emoji === chosen;
         return (
           <PressArea
             key={emoji}
             testID={`emoji-${emoji}`}
-            role={null}
+            role={announce ? 'radio' : null}
+            label={announce ? emoji : undefined}
+            hint={announce?.hint}
+            checked={announce ? isChosen : undefined}
             hitSlop={REACH}
             onPress={() => onChoose(emoji)}
             style={[
