@@ -6,7 +6,8 @@ describe("the editors' emoji choice", () => {
   it('is a group of radios, each with its emoji as name, a hint and its checked state', async () => {
     const onEmoji = jest.fn();
     await render(<VisualChoice choices={['⭐', '🌙']} emoji="🌙" onEmoji={onEmoji} />);
-    expect(screen.getByTestId('emoji-choices').props).toMatchObject({ accessibilityRole: 'radiogroup', accessibilityLabel: 'Emoji' });
+    const { accessibilityRole, accessibilityLabel } = screen.getByTestId('emoji-choices').props;
+    expect({ accessibilityRole, accessibilityLabel }).toEqual({ accessibilityRole: 'radiogroup', accessibilityLabel: 'Emoji' });
     expect(screen.getByTestId('emoji-⭐').props.accessibilityRole).toBe('radio');
     const star = screen.getByRole('radio', { name: '⭐', checked: false });
     expect(star.props.accessibilityHint).toBe('Escolhe este emoji');
