@@ -2,20 +2,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { withApp } from './harness.mjs';
+import { morningRun } from './sweep.mjs';
 
 const now = Date.now();
-const run = {
-  routineId: 'default-morning',
-  currentStepIndex: 0,
-  isRunning: true,
-  isPaused: false,
-  pausedAt: null,
-  startedAt: now,
-  completedAt: null,
-  stepStartedAt: now,
-  stepEndsAt: now + 10 * 60 * 1000,
-  extendedMinutes: 0,
-};
+const run = morningRun({}, now);
 const entry = { id: `checkin-${now}`, timestamp: now, happiness: 4, energy: 2, calm: 1, triggers: ['school'] };
 
 const SCREENS = [

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { withApp } from './harness.mjs';
+import { morningRun } from './sweep.mjs';
 
 const SIZES = [
   [320, 568],
@@ -11,20 +12,7 @@ const SIZES = [
 ];
 
 const runSeed = (changes = {}) => {
-  const now = Date.now();
-  const execution = {
-    routineId: 'default-morning',
-    currentStepIndex: 1,
-    isRunning: true,
-    isPaused: false,
-    pausedAt: null,
-    startedAt: now,
-    completedAt: null,
-    stepStartedAt: now,
-    stepEndsAt: now + 10 * 60 * 1000,
-    extendedMinutes: 0,
-    ...changes,
-  };
+  const execution = morningRun({ currentStepIndex: 1, ...changes });
   return { 'routine-storage-kids': JSON.stringify({ state: { execution }, version: 0 }) };
 };
 

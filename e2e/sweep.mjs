@@ -24,22 +24,28 @@ export const SCREENS = [
  */
 export const FILLED_FORMS = ['/routine-editor?id=default-morning', '/card-editor?id=default-breathing-balloon'];
 
+/** The morning routine under way on its first step, ten minutes left; `changes` over it. */
+export function morningRun(changes = {}, now = Date.now()) {
+  return {
+    routineId: 'default-morning',
+    currentStepIndex: 0,
+    isRunning: true,
+    isPaused: false,
+    pausedAt: null,
+    startedAt: now,
+    completedAt: null,
+    stepStartedAt: now,
+    stepEndsAt: now + 10 * 60_000,
+    extendedMinutes: 0,
+    ...changes,
+  };
+}
+
 /** Something in every store, so each screen shows its full form: a contact, a check-in, a routine under way. */
 export function fullSeed(theme) {
   const now = Date.now();
   const contact = { id: 'contact-1', name: 'Ana Beatriz', phone: '11 98765-4321', relationship: 'mãe', emoji: '👩' };
-  const run = {
-    routineId: 'default-morning',
-    currentStepIndex: 1,
-    isRunning: true,
-    isPaused: false,
-    pausedAt: null,
-    startedAt: now - 60_000,
-    completedAt: null,
-    stepStartedAt: now - 30_000,
-    stepEndsAt: now + 10 * 60_000,
-    extendedMinutes: 0,
-  };
+  const run = morningRun({ currentStepIndex: 1, startedAt: now - 60_000, stepStartedAt: now - 30_000 }, now);
   const entry = { happiness: 2, energy: 4, calm: 1, triggers: ['noise', 'school'], id: `checkin-${now}`, timestamp: now - 3_600_000 };
   return {
     '@calmori-theme-mode': theme,
