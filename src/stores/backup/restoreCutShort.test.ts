@@ -9,7 +9,7 @@ import type { RawStorage } from '../persistence/rawStorage';
 import { THEME_STORAGE_KEY, changeMode, loadTheme, resetThemeMode } from '../themeMode';
 import { BACKUP_FORMAT, checkBackup } from './backupFile';
 import { readStoredDocuments, restoreDocuments } from './backupStorage';
-import { BEFORE_RESTORE_PREFIX, RESTORE_MARKER_KEY, RestoreFailed, forgetStorageChecks } from './restoreJournal';
+import { BEFORE_RESTORE_PREFIX, RESTORE_MARKER_KEY, RestoreFailed, finishPendingRestore, forgetStorageChecks } from './restoreJournal';
 
 const doc = (state: object, version = 0) => JSON.stringify({ state, version });
 const checkIn = (n: number) => ({ happiness: 3, energy: 3, calm: 3, triggers: [], id: `checkin-${n}`, timestamp: n });
@@ -153,6 +153,31 @@ describe('a restore cut short', () => {
         seen: true,
       });
       expect(await AsyncStorage.getItem(RESTORE_MARKER_KEY)).toBeNull();
+    }
+  });
+
+  it('puts the phone’s data back at a later start when the rollback itself is cut at any of its writes', async () => {
+    // The restore killed just before its marker went: the copy written, the phone's documents aside.
+    const killedBeforeTheEnd = async () => {
+      await resetStores(PHONE);
+      void restoreDocuments(copyDocuments(), cutAt(sequence.length, 'killed').storage);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    await killedBeforeTheEnd();
+    const counted = cutAt(Infinity, 'killed');
+    await finishPendingRestore(counted.storage);
+    const rollbackWrites = counted.writes();
+    expect(rollbackWrites).toBeGreaterThan(1);
+    for (const cut of ['killed', 'full'] as const) {
+      for (let limit = 1; limit <= rollbackWrites; limit += 1) {
+        await killedBeforeTheEnd();
+        const rollback = finishPendingRestore(cutAt(limit, cut).storage);
+        if (cut === 'killed') await new Promise((resolve) => setTimeout(resolve, 0));
+        else await rollback.catch(() => {});
+        await startAgain();
+        expect({ cut, limit, seen: await outcome() }).toEqual({ cut, limit, seen: phone });
+        expect(await AsyncStorage.getItem(RESTORE_MARKER_KEY)).toBeNull();
+      }
     }
   });
 
