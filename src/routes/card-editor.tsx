@@ -3,7 +3,7 @@ import { useTranslation } from '../stores/useTranslation';
 import { CaregiverGate } from '../ui/lock/CaregiverGate';
 import { AppText, Button, Card, Screen, SectionTitle } from '../ui/kit';
 import { CategoryChoice } from '../ui/editors/CategoryChoice';
-import { EditorField } from '../ui/editors/EditorField';
+import { EditorField } from '../ui/kit/EditorField';
 import { StepActions } from '../ui/editors/StepActions';
 import { useCardEditor } from '../ui/editors/useCardEditor';
 import { CARD_EMOJIS, VisualChoice } from '../ui/editors/VisualChoice';

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useTranslation } from '../stores/useTranslation';
 import { CaregiverGate } from '../ui/lock/CaregiverGate';
 import { AppText, Button, Card, Screen, SectionTitle } from '../ui/kit';
-import { EditorField } from '../ui/editors/EditorField';
+import { EditorField } from '../ui/kit/EditorField';
 import { RoutineStepFields } from '../ui/editors/RoutineStepFields';
 import { useRoutineEditor } from '../ui/editors/useRoutineEditor';
 import { ROUTINE_EMOJIS, VisualChoice } from '../ui/editors/VisualChoice';

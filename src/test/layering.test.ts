@@ -11,6 +11,9 @@ const FORBIDDEN: [layer: string, mayNotImport: string[]][] = [
   ['i18n', ['routes', 'ui', 'stores', 'data']],
 ];
 
+// Features every other feature may use: reading aloud and the family's pictures.
+const UI_SERVICES = ['speech', 'pictures'];
+
 const IMPORT = /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*)(['"])(\.[^'"]*)\1/g;
 
 /** The app's own files of a layer with everything they import by relative path, and its top folder. */
@@ -42,6 +45,21 @@ describe('layers', () => {
     const imports = importsOf('ui/kit');
     expect(imports.some(({ target }) => target === 'stores')).toBe(true);
     const crossings = imports.filter(({ path }) => path.startsWith('ui/') && !path.startsWith('ui/kit/'));
+    expect(crossings.map(({ file, path }) => `${file} → src/${path}`)).toEqual([]);
+  });
+
+  // A feature folder can change alone: what two of them share lives in the kit or loose in src/ui,
+  // and only the services are open to every feature.
+  it('no feature folder under src/ui imports another, except the services', () => {
+    const featureOf = (path: string) => {
+      const parts = path.split('/');
+      return parts.length > 2 && parts[1] !== 'kit' ? parts[1] : undefined;
+    };
+    const crossings = importsOf('ui').filter(({ file, path }) => {
+      const from = featureOf(file);
+      const to = path.startsWith('ui/') ? featureOf(path) : undefined;
+      return from !== undefined && to !== undefined && from !== to && !UI_SERVICES.includes(to);
+    });
     expect(crossings.map(({ file, path }) => `${file} → src/${path}`)).toEqual([]);
   });
 });

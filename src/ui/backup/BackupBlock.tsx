@@ -1,7 +1,7 @@
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, SectionTitle } from '../kit';
-import { SettingsBlock } from '../settings/SettingsBlock';
-import { SettingsButton } from '../settings/SettingsButton';
+import { SettingsBlock } from '../kit/SettingsBlock';
+import { SettingsButton } from '../kit/SettingsButton';
 import { useBackup } from './useBackup';
 
 /** The family's own copy of everything the app keeps, to carry to a new phone. */

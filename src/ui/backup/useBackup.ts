@@ -6,7 +6,7 @@ import { encodeCopy, restoreCopy } from '../../stores/pictures/copyWithPictures'
 import { useLanguageStore } from '../../stores/languageStore';
 import { useTranslation } from '../../stores/useTranslation';
 import { showAlert } from '../alert';
-import { readAppVersion } from '../settings/appConfig';
+import { readAppVersion } from '../appConfig';
 import { pickBackupFile, saveBackupFile } from './backupFiles';
 import { REFUSAL_TEXTS, backupSummaryText } from './backupTexts';
 

@@ -1,5 +1,5 @@
 import { downloadText } from '../../stores/browserFiles';
-import { copyText } from '../settings/clipboard';
+import { copyText } from '../clipboard';
 import type { SummaryShare } from './shareSummary.types';
 
 export type { ShareOutcome } from './shareSummary.types';

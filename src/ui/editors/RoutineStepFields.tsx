@@ -1,6 +1,6 @@
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card, SectionTitle } from '../kit';
-import { EditorField } from './EditorField';
+import { EditorField } from '../kit/EditorField';
 import type { StepErrors, StepForm } from './routineForm';
 import { StepActions } from './StepActions';
 import { STEP_EMOJIS, VisualChoice } from './VisualChoice';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { EmojiChoices } from '../settings/EmojiChoices';
+import { EmojiChoices } from '../kit/EmojiChoices';
 import { VisualChoice } from './VisualChoice';
 
 describe("the editors' emoji choice", () => {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { PictureChoice } from '../pictures/PictureChoice';
-import { EmojiChoices } from '../settings/EmojiChoices';
+import { EmojiChoices } from '../kit/EmojiChoices';
 import { SPACING } from '../kit/theme';
 import { useTranslation } from '../../stores/useTranslation';
 

@@ -6,7 +6,7 @@ import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card, SectionTitle } from '../kit';
 import { FONT_SIZE, SPACING } from '../kit/theme';
 import { CONTACT_EMOJIS, CONTACT_LIMITS, contactDetailLine } from './contactForm';
-import { EmojiChoices } from '../settings/EmojiChoices';
+import { EmojiChoices } from '../kit/EmojiChoices';
 import { FormButtons } from './FormButtons';
 import { FormInput } from './FormInput';
 import { ItemAction } from './ItemAction';

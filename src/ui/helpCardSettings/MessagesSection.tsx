@@ -6,7 +6,7 @@ import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card, SectionTitle } from '../kit';
 import { FONT_SIZE, SPACING } from '../kit/theme';
-import { EmojiChoices } from '../settings/EmojiChoices';
+import { EmojiChoices } from '../kit/EmojiChoices';
 import { FormButtons } from './FormButtons';
 import { FormInput } from './FormInput';
 import { ItemAction } from './ItemAction';

@@ -12,3 +12,7 @@ export { INVISIBLE } from './invisible';
 export { useIsWide } from './useIsWide';
 export { headingProps, type HeadingLevel } from './heading';
 export { ARRIVAL_GUARD_MS, useArrivalGuard } from './useArrivalGuard';
+export { EditorField } from './EditorField';
+export { EmojiChoices } from './EmojiChoices';
+export { SettingsBlock } from './SettingsBlock';
+export { SettingsButton } from './SettingsButton';

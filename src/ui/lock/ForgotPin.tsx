@@ -4,7 +4,7 @@ import type { SourceText } from '../../i18n/translator';
 import { useCaregiverLockStore } from '../../stores/caregiverLockStore';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
-import { EditorField } from '../editors/EditorField';
+import { EditorField } from '../kit/EditorField';
 import { AppText, Button, PressArea } from '../kit';
 import { BORDER_WIDTH, RADIUS, SPACING, roleColors } from '../kit/theme';
 import { HOLD_MS, matchesWord } from './pinForm';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { PIN_LENGTH } from '../../stores/caregiverLockStore';
 import { useTranslation } from '../../stores/useTranslation';
-import { EditorField } from '../editors/EditorField';
+import { EditorField } from '../kit/EditorField';
 import { AppText, Button } from '../kit';
 import { SPACING } from '../kit/theme';
 import { usePinPrompt } from './usePinPrompt';

@@ -3,8 +3,8 @@ import { useTranslation } from '../../stores/useTranslation';
 import { showAlert } from '../alert';
 import { AppText, PressArea, SectionTitle } from '../kit';
 import { FONT_SIZE } from '../kit/theme';
-import { readAppVersion, readDeveloperSettings } from './appConfig';
-import { SettingsBlock } from './SettingsBlock';
+import { readAppVersion, readDeveloperSettings } from '../appConfig';
+import { SettingsBlock } from '../kit/SettingsBlock';
 import { contactDeveloper } from './supportActions';
 
 export function AboutBlock() {

@@ -4,7 +4,7 @@ import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { useHapticFeedback } from '../haptics';
 import { AppText, RadioRow, SectionTitle } from '../kit';
-import { SettingsBlock } from './SettingsBlock';
+import { SettingsBlock } from '../kit/SettingsBlock';
 import { THEME_OPTIONS } from './themeOptions';
 
 /** Each language under its own name, spoken in that language; the pulse comes before the change. */

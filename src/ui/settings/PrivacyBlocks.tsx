@@ -2,9 +2,9 @@ import { Linking } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { showAlert } from '../alert';
 import { AppText, SectionTitle } from '../kit';
-import { readDeveloperSettings } from './appConfig';
-import { SettingsBlock } from './SettingsBlock';
-import { SettingsButton } from './SettingsButton';
+import { readDeveloperSettings } from '../appConfig';
+import { SettingsBlock } from '../kit/SettingsBlock';
+import { SettingsButton } from '../kit/SettingsButton';
 import { SupportButtons } from './SupportButtons';
 import { contactDeveloper, openAppSettings } from './supportActions';
 

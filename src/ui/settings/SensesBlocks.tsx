@@ -3,7 +3,7 @@ import { useTranslation } from '../../stores/useTranslation';
 import { triggerHaptic } from '../haptics';
 import { AppText, RadioRow, SectionTitle } from '../kit';
 import { MOTION_OPTIONS, TIME_CUE_OPTIONS, VIBRATION_OPTIONS, type SenseOption } from './senseOptions';
-import { SettingsBlock } from './SettingsBlock';
+import { SettingsBlock } from '../kit/SettingsBlock';
 
 interface ChoiceGroupProps<K> {
   /** Already translated, like the note. */

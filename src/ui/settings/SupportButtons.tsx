@@ -3,9 +3,9 @@ import { Linking, StyleSheet } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText } from '../kit';
 import { FONT_SIZE } from '../kit/theme';
-import { readDeveloperSettings } from './appConfig';
-import { copyText } from './clipboard';
-import { SettingsButton } from './SettingsButton';
+import { readDeveloperSettings } from '../appConfig';
+import { copyText } from '../clipboard';
+import { SettingsButton } from '../kit/SettingsButton';
 import { copyPixKey, openSponsorship, type SupportNote } from './supportActions';
 
 /** The Pix key and the sponsorship page, with one note that says how the last tap went. */

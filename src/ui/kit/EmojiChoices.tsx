@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText, PressArea } from '../kit';
-import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, RADIUS, SPACING } from '../kit/theme';
+import { AppText } from './AppText';
+import { PressArea } from './PressArea';
+import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, RADIUS, SPACING } from './theme';
 
 interface EmojiChoicesProps {
   choices: readonly string[];

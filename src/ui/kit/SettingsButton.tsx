@@ -1,6 +1,6 @@
 import { useThemeMode } from '../../stores/themeMode';
-import { Button, type ButtonProps } from '../kit';
-import { SPACING } from '../kit/theme';
+import { Button, type ButtonProps } from './Button';
+import { SPACING } from './theme';
 
 /** A button row of the Settings screen: 16 inside, the full secondary color as border, a bold label. */
 export function SettingsButton(props: Omit<ButtonProps, 'variant' | 'labelWeight'>) {

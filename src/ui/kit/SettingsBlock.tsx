@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Card } from '../kit';
-import { SPACING } from '../kit/theme';
+import { Card } from './Card';
+import { SPACING } from './theme';
 
 interface SettingsBlockProps {
   children: ReactNode;

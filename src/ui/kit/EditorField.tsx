@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
-import { AppText } from '../kit';
-import { BORDER_WIDTH, FONT_SIZE, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from '../kit/theme';
+import { AppText } from './AppText';
+import { BORDER_WIDTH, FONT_SIZE, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from './theme';
 
 interface EditorFieldProps {
   /** Already translated; shown above the field and spoken as its name. */
