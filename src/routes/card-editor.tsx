@@ -1,7 +1,7 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from '../stores/useTranslation';
 import { CaregiverGate } from '../ui/lock/CaregiverGate';
-import { AppText, Button, Card, Screen, SectionTitle } from '../ui/kit';
+import { AppText, Button, Card, Screen, SectionTitle, useLeave } from '../ui/kit';
 import { CategoryChoice } from '../ui/editors/CategoryChoice';
 import { EditorField } from '../ui/kit/EditorField';
 import { StepActions } from '../ui/editors/StepActions';
@@ -19,7 +19,7 @@ export default function CardEditorScreen() {
 
 function CardEditor({ id }: { id: string | undefined }) {
   const { t } = useTranslation();
-  const router = useRouter();
+  const leave = useLeave('/regulation');
   const editor = useCardEditor(id);
   const { form, stored, errors } = editor;
 
@@ -27,13 +27,13 @@ function CardEditor({ id }: { id: string | undefined }) {
     return (
       <Screen centered>
         <AppText tone="secondary">{t('Cartão não encontrado')}</AppText>
-        <Button label={t('Voltar')} onPress={() => router.back()} role={null} width="fit" />
+        <Button label={t('Voltar')} onPress={leave} role={null} width="fit" />
       </Screen>
     );
   }
 
   return (
-    <Screen title={form.editing ? t('Editar cartão') : t('Novo cartão')} testID="card-editor">
+    <Screen title={form.editing ? t('Editar cartão') : t('Novo cartão')} parent="/regulation" testID="card-editor">
       {stored?.isDefault ? (
         <Button testID="copy-card" label={t('📄 Copiar e mudar')} hint={t('Faz um cartão seu a partir deste e abre a cópia')} onPress={editor.handleCopy} />
       ) : null}

@@ -1,7 +1,7 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from '../stores/useTranslation';
 import { CaregiverGate } from '../ui/lock/CaregiverGate';
-import { AppText, Button, Card, Screen, SectionTitle } from '../ui/kit';
+import { AppText, Button, Card, Screen, SectionTitle, useLeave } from '../ui/kit';
 import { EditorField } from '../ui/kit/EditorField';
 import { RoutineStepFields } from '../ui/editors/RoutineStepFields';
 import { useRoutineEditor } from '../ui/editors/useRoutineEditor';
@@ -18,7 +18,7 @@ export default function RoutineEditorScreen() {
 
 function RoutineEditor({ id }: { id: string | undefined }) {
   const { t } = useTranslation();
-  const router = useRouter();
+  const leave = useLeave('/routines');
   const editor = useRoutineEditor(id);
   const { form, stored, errors } = editor;
 
@@ -26,13 +26,13 @@ function RoutineEditor({ id }: { id: string | undefined }) {
     return (
       <Screen centered>
         <AppText tone="secondary">{t('Rotina não encontrada')}</AppText>
-        <Button label={t('Voltar')} onPress={() => router.back()} role={null} width="fit" />
+        <Button label={t('Voltar')} onPress={leave} role={null} width="fit" />
       </Screen>
     );
   }
 
   return (
-    <Screen title={form.editing ? t('Editar rotina') : t('Nova rotina')} testID="routine-editor">
+    <Screen title={form.editing ? t('Editar rotina') : t('Nova rotina')} parent="/routines" testID="routine-editor">
       {stored?.isDefault ? (
         <Button
           testID="copy-routine"

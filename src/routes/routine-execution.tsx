@@ -2,7 +2,7 @@ import { Stack, router } from 'expo-router';
 import { useState } from 'react';
 import { useRoutineStore } from '../stores/routineStore';
 import { useTranslation } from '../stores/useTranslation';
-import { Screen, useArrivalGuard, useIsWide } from '../ui/kit';
+import { Screen, leaveScreen, useArrivalGuard, useIsWide } from '../ui/kit';
 import { FinishedBox } from '../ui/routines/FinishedBox';
 import { PausedLine } from '../ui/routines/PausedLine';
 import { RunControls } from '../ui/routines/RunControls';
@@ -28,7 +28,7 @@ export default function RoutineExecutionScreen() {
   const guard = useArrivalGuard(view.kind === 'run' && view.finished);
 
   // Opened straight from its address there is nothing to go back to: the list stands in.
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/routines'));
+  const goBack = () => leaveScreen(router, '/routines');
   // Back to the list below when there is one, so the child never meets the list twice; else in place.
   const handleUnavailable = () => {
     setLeavingView(view);

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { localizeCopingCard } from '../../data/copingCards';
@@ -10,7 +10,7 @@ import { SplitPanes, useIsWide } from '../../ui/calming/SplitPanes';
 import { StepControls, StepProgress } from '../../ui/calming/StepControls';
 import { Celebration, StepCard } from '../../ui/calming/StepCard';
 import { FIRST_STEP, describeWalk, nextStep, previousStep } from '../../ui/calming/cardSteps';
-import { AppText, Screen } from '../../ui/kit';
+import { AppText, Screen, useLeave } from '../../ui/kit';
 import { PICTURE_SIZE, PictureOrEmoji } from '../../ui/pictures/PictureOrEmoji';
 import { ReadAloudButton } from '../../ui/speech/ReadAloudButton';
 import { FONT_SIZE } from '../../ui/kit/theme';
@@ -18,7 +18,6 @@ import { FONT_SIZE } from '../../ui/kit/theme';
 export default function CopingCardDetailScreen() {
   const params = useLocalSearchParams<{ id: string | string[] }>();
   const id = Array.isArray(params.id) ? params.id[0] : params.id;
-  const router = useRouter();
   const { t } = useTranslation();
   // Looked up again on every change of the list, so a favorite toggled here shows at once.
   const stored = useCopingCardsStore((state) => state.cards.find((card) => card.id === id));
@@ -26,7 +25,7 @@ export default function CopingCardDetailScreen() {
   const [walk, setWalk] = useState(FIRST_STEP);
   const wide = useIsWide();
   // Opened by its address there is nothing to go back to: the card list is where it belongs.
-  const leave = () => (router.canGoBack() ? router.back() : router.replace('/regulation'));
+  const leave = useLeave('/regulation');
 
   if (!stored) {
     return (
@@ -75,7 +74,7 @@ export default function CopingCardDetailScreen() {
   );
   // Upright, the buttons stay fixed above the SOS band, in sight however long the step's text is.
   return (
-    <Screen title={card.title} scroll={!wide} testID="coping-card-detail" footer={wide ? undefined : controls}>
+    <Screen title={card.title} parent="/regulation" scroll={!wide} testID="coping-card-detail" footer={wide ? undefined : controls}>
       <HeaderStar isFavorite={card.isFavorite} onPress={() => toggleFavorite(card.id)} />
       {/* On its side the phone shows the step and its buttons beside the picture. */}
       {wide ? (

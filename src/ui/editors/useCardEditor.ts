@@ -4,12 +4,14 @@ import type { CopingCategory } from '../../data/copingCards';
 import { useCopingCardsStore } from '../../stores/copingCardsStore';
 import { useTranslation } from '../../stores/useTranslation';
 import { showAlert } from '../alert';
+import { useLeave } from '../kit';
 import { cardErrors, editCardForm, emptyCardForm, newCardStep, planCardSave, type CardForm } from './cardForm';
 import { moveItem, removeItem, replaceItem, type MoveDirection } from './stepList';
 
 /** The coping card editor's form: local until "Salvar", then one change to the store. */
 export function useCardEditor(id: string | undefined) {
   const router = useRouter();
+  const leave = useLeave('/regulation');
   const { t } = useTranslation();
   const stored = useCopingCardsStore((state) => (id === undefined ? undefined : state.cards.find((card) => card.id === id)));
   const [form, setForm] = useState<CardForm | null>(() => {
@@ -31,7 +33,7 @@ export function useCardEditor(id: string | undefined) {
     const store = useCopingCardsStore.getState();
     if (plan.kind === 'add') store.addCard(plan.card);
     else store.updateCard(plan.id, plan.changes);
-    router.back();
+    leave();
   };
 
   const handleCopy = () => {
@@ -49,7 +51,7 @@ export function useCardEditor(id: string | undefined) {
         style: 'destructive',
         onPress: () => {
           useCopingCardsStore.getState().deleteCard(stored.id);
-          router.back();
+          leave();
         },
       },
     ]);

@@ -4,12 +4,14 @@ import { useRoutineStore } from '../../stores/routineStore';
 import { runPhase } from '../../stores/routineRun';
 import { useTranslation } from '../../stores/useTranslation';
 import { showAlert } from '../alert';
+import { useLeave } from '../kit';
 import { editRoutineForm, emptyRoutineForm, newStep, planRoutineSave, routineErrors, type RoutineForm, type StepForm } from './routineForm';
 import { moveItem, removeItem, replaceItem, type MoveDirection } from './stepList';
 
 /** The routine editor's form: local until "Salvar", then one change to the store. */
 export function useRoutineEditor(id: string | undefined) {
   const router = useRouter();
+  const leave = useLeave('/routines');
   const { t } = useTranslation();
   const stored = useRoutineStore((state) => (id === undefined ? undefined : state.routines.find((routine) => routine.id === id)));
   const execution = useRoutineStore((state) => state.execution);
@@ -40,7 +42,7 @@ export function useRoutineEditor(id: string | undefined) {
     const store = useRoutineStore.getState();
     if (plan.kind === 'add') store.addRoutine(plan.routine);
     else store.updateRoutine(plan.id, plan.changes);
-    router.back();
+    leave();
   };
 
   const handleCopy = () => {
@@ -58,7 +60,7 @@ export function useRoutineEditor(id: string | undefined) {
         style: 'destructive',
         onPress: () => {
           useRoutineStore.getState().deleteRoutine(stored.id);
-          router.back();
+          leave();
         },
       },
     ]);

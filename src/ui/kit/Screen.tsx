@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
@@ -11,6 +12,8 @@ export interface ScreenProps {
   title?: string;
   /** Back label for the header; "Voltar" when not given. */
   backTitle?: string;
+  /** Where the header's back leads when there is nothing to go back to; home by default. */
+  parent?: Href;
   /**
    * True (default): the content scrolls, so it fits in landscape and at large font sizes.
    * False: the screen's own list does the scrolling (a SectionList, a pager).
@@ -37,6 +40,7 @@ export function Screen({
   children,
   title,
   backTitle,
+  parent,
   scroll = true,
   centered = false,
   inset = SPACING.xl,
@@ -52,7 +56,7 @@ export function Screen({
   const content = { padding: inset, gap };
   return (
     <SafeAreaView testID={testID} edges={edges} style={[styles.screen, { backgroundColor: colors.background }]}>
-      {title !== undefined ? <ScreenHeader title={title} backTitle={backTitle} /> : null}
+      {title !== undefined ? <ScreenHeader title={title} backTitle={backTitle} parent={parent} /> : null}
       {scroll ? (
         <ScrollView
           ref={scrollRef}

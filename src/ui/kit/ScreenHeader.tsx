@@ -1,9 +1,10 @@
-import { Stack, useNavigation, useRouter } from 'expo-router';
+import { Stack, type Href } from 'expo-router';
 import { HeaderBackButton } from 'expo-router/react-navigation';
 import { StyleSheet } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { MIN_TOUCH_SIZE } from './theme';
+import { useLeave } from './leave';
 import { useBackGoesHome } from './useBackGoesHome';
 
 interface ScreenHeaderProps {
@@ -11,6 +12,8 @@ interface ScreenHeaderProps {
   title: string;
   /** Already translated; "Voltar" in the current language when not given. */
   backTitle?: string;
+  /** Where back leads when the screen was opened straight and there is nothing to go back to; home by default. */
+  parent?: Href;
 }
 
 /**
@@ -19,13 +22,12 @@ interface ScreenHeaderProps {
  * on the web and after the system's language on the phone, and is smaller than a finger. It is
  * there on every screen with a header, so none is a dead end.
  */
-export function ScreenHeader({ title, backTitle }: ScreenHeaderProps) {
+export function ScreenHeader({ title, backTitle, parent = '/' }: ScreenHeaderProps) {
   const { colors } = useThemeMode();
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const router = useRouter();
+  const leave = useLeave(parent);
   const backLabel = backTitle ?? t('Voltar');
-  useBackGoesHome();
+  useBackGoesHome(parent);
   return (
     <Stack.Screen
       options={{
@@ -36,14 +38,14 @@ export function ScreenHeader({ title, backTitle }: ScreenHeaderProps) {
         headerTintColor: colors.text,
         headerTitleStyle: { color: colors.text },
         headerShadowVisible: false,
-        // Opened straight (the widget, a link, its address) there is nothing to go back to: home then.
-        headerLeft: ({ canGoBack }) => (
+        // Opened straight (the widget, a link, its address) there is nothing to go back to: the parent then.
+        headerLeft: () => (
           <HeaderBackButton
             testID="header-back"
             accessibilityLabel={backLabel}
             displayMode="minimal"
             tintColor={colors.text}
-            onPress={() => (canGoBack ? navigation.goBack() : router.replace('/'))}
+            onPress={leave}
             style={styles.back}
           />
         ),

@@ -16,3 +16,4 @@ export { EditorField } from './EditorField';
 export { EmojiChoices } from './EmojiChoices';
 export { SettingsBlock } from './SettingsBlock';
 export { SettingsButton } from './SettingsButton';
+export { leaveScreen, useLeave } from './leave';
