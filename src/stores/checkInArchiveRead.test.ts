@@ -2,6 +2,8 @@ import { createControlledStorage } from '../test/controlledStorage';
 import { mergeCheckInSources, readArchivedCheckIns } from './checkInArchiveRead';
 import { CHECK_IN_STORAGE_KEY, createCheckInStore, type CheckInEntry } from './checkInStore';
 import { summarizeWeeks } from './checkInWeeks';
+import { archiveKeysOf } from './persistence/archive';
+import { ARCHIVE_DATES_SUFFIX, parseArchiveDates } from './persistence/archiveDates';
 
 const NOW = new Date(2026, 11, 24, 12).getTime();
 const DAY = 86_400_000;
@@ -67,5 +69,76 @@ describe('the diary with its archives', () => {
     await store.persistence.whenLoaded();
     expect(double.readsAsked).toContain(CHECK_IN_STORAGE_KEY);
     expect(double.readsAsked.filter((key) => key.includes(':archive:'))).toEqual([]);
+  });
+});
+
+describe('the weeks read over years of archives', () => {
+  const DATES = CHECK_IN_STORAGE_KEY + ARCHIVE_DATES_SUFFIX;
+  const SINCE = NOW - 84 * DAY;
+  // Two years, about sixteen check-ins a day: the first start moves most of it into archives.
+  const years = Array.from({ length: 12_000 }, (_, index) => entry(730 - index / 16.4, ['noise']));
+  const archivedIds = (double: ReturnType<typeof createControlledStorage>, key: string) =>
+    (JSON.parse(double.data.get(key) as string).state.entries as CheckInEntry[]).map((record) => record.timestamp);
+
+  async function moved() {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    const double = createControlledStorage({ [CHECK_IN_STORAGE_KEY]: doc(years) });
+    const store = createCheckInStore(double.storage);
+    await store.persistence.whenLoaded();
+    await store.persistence.whenIdle();
+    const archives = archiveKeysOf(CHECK_IN_STORAGE_KEY, [...double.data.keys()]);
+    // Counted from the documents themselves, not from the dates.
+    const needed = archives.filter((key) => Math.max(...archivedIds(double, key)) >= SINCE);
+    double.readsAsked.length = 0;
+    return { double, store, archives, needed };
+  }
+  afterEach(() => jest.restoreAllMocks());
+  const archiveReads = (double: ReturnType<typeof createControlledStorage>) =>
+    double.readsAsked.filter((key) => key.includes(':archive:'));
+
+  it('opens only the archives that reach into the period, and finds what a full read finds', async () => {
+    const { double, archives, needed } = await moved();
+    expect(archives.length).toBeGreaterThan(4);
+    expect(needed.length).toBeLessThan(archives.length / 2);
+    const read = await readArchivedCheckIns(double.storage, SINCE);
+    expect(archiveReads(double)).toEqual(needed);
+    double.data.delete(DATES);
+    const full = await readArchivedCheckIns(double.storage, SINCE);
+    expect(full.documents.flat()).toEqual(read.documents.flat());
+  });
+
+  it.each([
+    ['missing', (double: ReturnType<typeof createControlledStorage>) => double.data.delete(DATES)],
+    ['damaged', (double: ReturnType<typeof createControlledStorage>) => double.data.set(DATES, '{"archives":{')],
+    [
+      'naming an archive that is gone and missing one',
+      (double: ReturnType<typeof createControlledStorage>) => {
+        const dates = parseArchiveDates(double.data.get(DATES) as string);
+        const [first] = dates.keys();
+        double.data.set(DATES, JSON.stringify({ archives: { ...Object.fromEntries([...dates].slice(1)), 'gone:archive:1-000': [1, 2] } }));
+        return first;
+      },
+    ],
+  ])('rebuilds the dates when they are %s, then reads only the period again', async (_name, damage) => {
+    const { double, archives, needed } = await moved();
+    const good = double.data.get(DATES);
+    const first = damage(double);
+    await readArchivedCheckIns(double.storage, SINCE);
+    const reread = typeof first === 'string' ? [...new Set([first, ...needed])] : archives;
+    expect(archiveReads(double)).toEqual(archives.filter((key) => reread.includes(key)));
+    expect(double.data.get(DATES)).toEqual(good);
+    double.readsAsked.length = 0;
+    await readArchivedCheckIns(double.storage, SINCE);
+    expect(archiveReads(double)).toEqual(needed);
+  });
+
+  it('mends a wrong span of an archive it opens', async () => {
+    const { double, needed } = await moved();
+    const good = double.data.get(DATES);
+    const dates = parseArchiveDates(good as string);
+    dates.set(needed[0], [SINCE, SINCE + 1]);
+    double.data.set(DATES, JSON.stringify({ archives: Object.fromEntries(dates) }));
+    await readArchivedCheckIns(double.storage, SINCE);
+    expect(double.data.get(DATES)).toEqual(good);
   });
 });

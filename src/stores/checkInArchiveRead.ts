@@ -1,5 +1,6 @@
 import { CHECK_IN_ENTRY_SCHEMA, CHECK_IN_STORAGE_KEY, type CheckInEntry } from './checkInStore';
 import { archiveKeysOf } from './persistence/archive';
+import { ARCHIVE_DATES_SUFFIX, formatArchiveDates, parseArchiveDates, repairedDates, selectArchives, spanOf, type ArchiveSpan } from './persistence/archiveDates';
 import { ERASE_MARKER_SUFFIX } from './persistence/eraseMarker';
 import { asNumber } from './persistence/fields';
 import { isPlainObject, parseDocument } from './persistence/parseDocument';
@@ -12,23 +13,35 @@ export interface ArchivedCheckIns {
   unread: number;
 }
 
-function recordsSince(text: string | null, since: number): CheckInEntry[] | null {
-  if (text === null) return [];
+const stampOf = (record: unknown) => (isPlainObject(record) ? Number(asNumber(record.timestamp)) : NaN);
+
+interface ArchiveRead {
+  /** The check-ins stamped at or after `since`; null when the document cannot be read. */
+  kept: CheckInEntry[] | null;
+  /** The first and last date of every record, for the dates kept beside the archives. */
+  span: ArchiveSpan | null;
+}
+
+function recordsSince(text: string | null, since: number): ArchiveRead {
+  if (text === null) return { kept: [], span: null };
   const parsed = parseDocument(text);
-  if (!parsed.ok || !Array.isArray(parsed.state.entries)) return null;
+  if (!parsed.ok || !Array.isArray(parsed.state.entries)) return { kept: null, span: null };
+  const records = parsed.state.entries as unknown[];
   const kept: CheckInEntry[] = [];
-  for (const record of parsed.state.entries as unknown[]) {
-    // Only the period is checked in full: years of older records cost a number comparison each.
-    if (!isPlainObject(record) || !(Number(asNumber(record.timestamp)) >= since)) continue;
+  for (const record of records) {
+    // Only the period is checked in full: older records cost a number comparison each.
+    if (!isPlainObject(record) || !(stampOf(record) >= since)) continue;
     const checked = CHECK_IN_ENTRY_SCHEMA.safeParse(record);
     if (checked.success) kept.push(checked.data as CheckInEntry);
   }
-  return kept;
+  return { kept, span: spanOf(records, stampOf) };
 }
 
 /**
  * The diary's archive documents, read only when asked (never at start), keeping the check-ins
- * stamped at or after `since`. A document that cannot be read is counted, not thrown.
+ * stamped at or after `since`. Only the archives whose dates overlap the period are opened, and
+ * those the dates beside them do not name yet (their dates are then written). A document that
+ * cannot be read is counted, not thrown.
  */
 export async function readArchivedCheckIns(raw: RawStorage, since: number): Promise<ArchivedCheckIns> {
   let keys: readonly string[];
@@ -39,14 +52,26 @@ export async function readArchivedCheckIns(raw: RawStorage, since: number): Prom
   }
   // An erase cut short before its removals: what is left beside the diary is already erased.
   if (keys.includes(CHECK_IN_STORAGE_KEY + ERASE_MARKER_SUFFIX)) return { documents: [], unread: 0 };
-  const reads = await Promise.allSettled(archiveKeysOf(CHECK_IN_STORAGE_KEY, keys).map((key) => raw.getItem(key)));
+  const archives = archiveKeysOf(CHECK_IN_STORAGE_KEY, keys);
+  if (archives.length === 0) return { documents: [], unread: 0 };
+  const datesKey = CHECK_IN_STORAGE_KEY + ARCHIVE_DATES_SUFFIX;
+  const dates = parseArchiveDates(await raw.getItem(datesKey).catch(() => null));
+  const { overlapping, unknown } = selectArchives(archives, dates, since);
+  const opened = archives.filter((key) => overlapping.includes(key) || unknown.includes(key));
+  const reads = await Promise.allSettled(opened.map((key) => raw.getItem(key)));
   const documents: CheckInEntry[][] = [];
+  const learnt = new Map<string, ArchiveSpan | null>();
   let unread = 0;
-  for (const read of reads) {
-    const records = read.status === 'fulfilled' ? recordsSince(read.value, since) : null;
-    if (records) documents.push(records);
+  reads.forEach((read, index) => {
+    const { kept, span } = read.status === 'fulfilled' ? recordsSince(read.value, since) : { kept: null, span: null };
+    if (kept) documents.push(kept);
     else unread += 1;
-  }
+    // A span that turned out wrong is written again; an unreadable archive stays unnamed.
+    if (kept && span) learnt.set(opened[index], span);
+  });
+  const repaired = repairedDates(dates, archives, learnt);
+  // Only a shortcut for the next read: a failed write costs that read the archives again.
+  if (repaired) await raw.setItem(datesKey, formatArchiveDates(repaired)).catch(() => {});
   return { documents, unread };
 }
 

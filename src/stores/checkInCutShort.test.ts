@@ -1,6 +1,8 @@
 import { createControlledStorage } from '../test/controlledStorage';
 import { CHECK_IN_DOCUMENT_MAX_CHARS, CHECK_IN_STORAGE_KEY, DAY_MS, EraseUnfinishedError, createCheckInStore, type CheckInEntry } from './checkInStore';
+import { mergeCheckInSources, readArchivedCheckIns } from './checkInArchiveRead';
 import { archiveKeysOf } from './persistence/archive';
+import { ARCHIVE_DATES_SUFFIX } from './persistence/archiveDates';
 import type { RawStorage } from './persistence/rawStorage';
 
 // The diary's archive move and its erase are several writes each; the phone can die, or the storage
@@ -98,6 +100,10 @@ describe.each([
     const before = writes.slice(0, writes.indexOf(archives[0])).filter((key) => key === KEY).length;
     expect(writes.slice(writes.indexOf(archives[0])).filter((key) => key === KEY)).toHaveLength(1);
     expect(writes.lastIndexOf(KEY)).toBeGreaterThan(writes.lastIndexOf(archives[archives.length - 1]));
+    // The archives' dates between the last archive and the diary.
+    const dates = writes.lastIndexOf(KEY + ARCHIVE_DATES_SUFFIX);
+    expect(dates).toBeGreaterThan(writes.lastIndexOf(archives[archives.length - 1]));
+    expect(dates).toBeLessThan(writes.lastIndexOf(KEY));
     expect(before).toBeLessThanOrEqual(added);
   });
 
@@ -125,6 +131,13 @@ describe.each([
       const again = await restart(double);
       expect(storedIds(double)).toEqual(ids);
       expect(again.getState().entries).toEqual(store.getState().entries);
+      // The weeks view, over what the cut left: every check-in once, dates missing or not.
+      const since = NOW - 400 * DAY_MS;
+      const read = await readArchivedCheckIns(double.storage, since);
+      const seen = mergeCheckInSources([store.getState().entries, ...read.documents]).map((entry) => entry.id);
+      expect({ k, seen: seen.length }).toEqual({ k, seen: ids.length });
+      const full = await readArchivedCheckIns({ ...double.storage, getItem: (key) => (key.endsWith(ARCHIVE_DATES_SUFFIX) ? Promise.resolve(null) : double.storage.getItem(key)) }, since);
+      expect(read).toEqual(full);
     }
   });
 });

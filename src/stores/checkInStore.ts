@@ -131,6 +131,7 @@ export function createCheckInStore(raw: RawStorage = deviceStorage): CheckInStor
       field: 'entries',
       maxChars: CHECK_IN_DOCUMENT_MAX_CHARS,
       mustStay: (entry, now) => entry.timestamp >= now - ARCHIVE_KEEPS_DAYS * DAY_MS,
+      dateOf: (entry) => entry.timestamp,
     },
     actions: (set, get) => ({
       addEntry: (fields) => {

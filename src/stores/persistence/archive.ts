@@ -17,6 +17,8 @@ export interface ArchiveOptions<D> {
   chunkChars?: number;
   /** Records that stay whatever the size (the diary's last seven days). The last record always stays. */
   mustStay?: (record: ListItem<D>, now: number) => boolean;
+  /** A record's date: each archive's first and last are kept beside the archives (`archiveDates.ts`). */
+  dateOf?: (record: ListItem<D>) => unknown;
 }
 
 export const ARCHIVE_INFIX = ':archive:';

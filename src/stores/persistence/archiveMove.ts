@@ -1,4 +1,5 @@
 import { archiveKeys, type ArchivePlan } from './archive';
+import { ARCHIVE_DATES_SUFFIX, formatArchiveDates, parseArchiveDates, spanOf } from './archiveDates';
 import type { BesideDocuments } from './besideDocuments';
 import { isPlainObject } from './parseDocument';
 import type { RawStorage } from './rawStorage';
@@ -85,6 +86,8 @@ export interface ArchiveMoverOptions {
   name: string;
   version: number;
   field: string;
+  /** When given, each archive's first and last date are written beside the archives. */
+  dateOf?: (record: unknown) => unknown;
   work: StorageWork;
   beside: BesideDocuments;
   /** Takes the moved records out of memory and saves the document without them. */
@@ -115,6 +118,22 @@ export function createArchiveMover(options: ArchiveMoverOptions): ArchiveMover {
   // Archives whose records are in memory no longer, until a write of the document without them lands.
   let handover: string[] = [];
 
+  const datesKey = name + ARCHIVE_DATES_SUFFIX;
+  // After the archives, before the document: a cut here only costs a reader the archives' full read.
+  async function writeDates(keys: readonly string[], chunks: readonly unknown[][], dateOf: (record: unknown) => unknown) {
+    try {
+      const dates = parseArchiveDates(await raw.getItem(datesKey));
+      keys.forEach((key, index) => {
+        const span = spanOf(chunks[index], dateOf);
+        if (span) dates.set(key, span);
+      });
+      await raw.setItem(datesKey, formatArchiveDates(dates));
+      beside.note(datesKey);
+    } catch {
+      // Readers rebuild what is missing.
+    }
+  }
+
   async function move(plan: ArchivePlan<unknown>, started: number): Promise<void> {
     try {
       const keys = archiveKeys(name, plan.chunks.length, Date.now(), await beside.keys());
@@ -131,6 +150,8 @@ export function createArchiveMover(options: ArchiveMoverOptions): ArchiveMover {
         moved.push(...chunk);
         done.push(keys[index]);
       }
+      if (run !== started) return;
+      if (options.dateOf && done.length > 0) await writeDates(done, plan.chunks, options.dateOf);
       if (run !== started) return;
       handover = [...handover, ...done];
       // One save of the document once every archive is written, not one per archive.

@@ -43,6 +43,7 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
         name,
         version,
         field: archive.field,
+        dateOf: archive.dateOf as ((record: unknown) => unknown) | undefined,
         work,
         beside,
         handOver: (records) => options.onArchived?.(records) ?? Promise.resolve(),
