@@ -410,4 +410,20 @@ describe('expo prebuild for Android', () => {
       expect(existsSync(path.join(android, 'app/google-services.json'))).toBe(false);
     });
   });
+
+  describe('native modules', () => {
+    it('builds in only the native libraries the app runs', () => {
+      const names = [...new Set(linkedLibraries().map((library) => library.name))].sort();
+      // Expo Router's drawer asks npm for these; no screen of the app, nor its stack, uses them.
+      for (const unused of ['react-native-gesture-handler', 'react-native-reanimated', 'react-native-worklets']) {
+        expect(names).not.toContain(unused);
+      }
+      expect(names.filter((name) => !name.startsWith('expo') && !name.startsWith('@expo/'))).toEqual([
+        '@react-native-async-storage/async-storage',
+        'react-native',
+        'react-native-safe-area-context',
+        'react-native-screens',
+      ]);
+    });
+  });
 });
