@@ -17,7 +17,7 @@ import { Button, Screen } from '../ui/kit';
 import { SPACING } from '../ui/kit/theme';
 
 export default function BreathingGuideScreen() {
-  const { t } = useTranslation();
+  const { t, tn } = useTranslation();
   const wide = useIsWide();
   const scrollRef = useRef<ScrollViewInstance>(null);
   const circleTop = useRef(0);
@@ -85,7 +85,7 @@ export default function BreathingGuideScreen() {
       variant="main"
       label={t('Começar')}
       accessibilityLabel={t('Começar exercício')}
-      hint={t('Inicia {0} ciclos de respiração {1}', exercise.cycles, name)}
+      hint={tn(exercise.cycles, 'Inicia {0} ciclos de respiração {1}', exercise.cycles, name)}
       onPress={start}
     />
   );

@@ -13,7 +13,7 @@ import { useLessMotion } from '../ui/motion';
 import { SPACING } from '../ui/kit/theme';
 
 export default function CheckInWeeksScreen() {
-  const { t, language } = useTranslation();
+  const { t, tn, language } = useTranslation();
   const { colors } = useThemeMode();
   const lessMotion = useLessMotion();
   const [weeks, setWeeks] = useState<WeekChoice>(4);
@@ -33,7 +33,7 @@ export default function CheckInWeeksScreen() {
             testID={`weeks-choice-${choice}`}
             role="radio"
             layout="inline"
-            label={t('{0} semanas', choice)}
+            label={tn(choice, '{0} semanas')}
             chosen={weeks === choice}
             onPress={() => setWeeks(choice)}
           />

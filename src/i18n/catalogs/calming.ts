@@ -1,4 +1,4 @@
-import type { CatalogSection } from './types';
+import type { CatalogSection, CountedSection } from './types';
 
 /**
  * Coping cards, their detail and the breathing guide, with the built-in cards and exercises.
@@ -43,6 +43,11 @@ export const CALMING_TEXTS = {
     en: 'Starts {0} cycles of {1} breathing',
     fr: 'Commence {0} cycles de respiration {1}',
     es: 'Inicia {0} ciclos de {1}',
+  },
+  'Inicia {0} ciclo de respiração {1}': {
+    en: 'Starts {0} cycle of {1} breathing',
+    fr: 'Commence {0} cycle de respiration {1}',
+    es: 'Inicia {0} ciclo de {1}',
   },
   Parar: { en: 'Stop', fr: 'Arrêter', es: 'Parar' },
   'Parar exercício': { en: 'Stop exercise', fr: 'Arrêter l’exercice', es: 'Parar el ejercicio' },
@@ -198,3 +203,8 @@ export const CALMING_TEXTS = {
   'Repita 5 vezes': { en: 'Repeat 5 times', fr: 'Recommence 5 fois', es: 'Repítelo 5 veces' },
   'Abra os olhos e sorria': { en: 'Open your eyes and smile', fr: 'Ouvre les yeux et souris', es: 'Abre los ojos y sonríe' },
 } as const satisfies CatalogSection;
+
+/** Counted texts: the form for many → the form the language uses for one. */
+export const CALMING_COUNTED = {
+  'Inicia {0} ciclos de respiração {1}': 'Inicia {0} ciclo de respiração {1}',
+} as const satisfies CountedSection<typeof CALMING_TEXTS>;

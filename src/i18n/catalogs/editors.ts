@@ -1,4 +1,4 @@
-import type { CatalogSection } from './types';
+import type { CatalogSection, CountedSection } from './types';
 
 /** The routine and coping card editors, their entry buttons, and the caregiver lock. */
 export const EDITOR_TEXTS = {
@@ -134,10 +134,16 @@ export const EDITOR_TEXTS = {
   Entrar: { en: 'Enter', fr: 'Ouvrir', es: 'Entrar' },
   'Confere a senha': { en: 'Checks the PIN', fr: 'Vérifie le code', es: 'Comprueba el PIN' },
   'Senha errada. Restam {0} tentativas.': { en: 'Wrong PIN. {0} tries left.', fr: 'Code faux. Encore {0} essais.', es: 'PIN incorrecto. Quedan {0} intentos.' },
+  'Senha errada. Resta {0} tentativa.': { en: 'Wrong PIN. {0} try left.', fr: 'Code faux. Encore {0} essai.', es: 'PIN incorrecto. Queda {0} intento.' },
   'Muitas tentativas. Espere {0} segundos.': {
     en: 'Too many tries. Wait {0} seconds.',
     fr: 'Trop d’essais. Attends {0} secondes.',
     es: 'Demasiados intentos. Espera {0} segundos.',
+  },
+  'Muitas tentativas. Espere {0} segundo.': {
+    en: 'Too many tries. Wait {0} second.',
+    fr: 'Trop d’essais. Attends {0} seconde.',
+    es: 'Demasiados intentos. Espera {0} segundo.',
   },
   'Esqueci a senha': { en: 'I forgot the PIN', fr: 'J’ai oublié le code', es: 'Olvidé el PIN' },
   'Segure por 10 segundos para apagar a senha': {
@@ -168,3 +174,9 @@ export const EDITOR_TEXTS = {
   TARTARUGA: { en: 'TURTLE', fr: 'TORTUE', es: 'TORTUGA' },
   'ARCO-ÍRIS': { en: 'RAINBOW', fr: 'ARC-EN-CIEL', es: 'ARCOÍRIS' },
 } as const satisfies CatalogSection;
+
+/** Counted texts: the form for many → the form the language uses for one. */
+export const EDITOR_COUNTED = {
+  'Senha errada. Restam {0} tentativas.': 'Senha errada. Resta {0} tentativa.',
+  'Muitas tentativas. Espere {0} segundos.': 'Muitas tentativas. Espere {0} segundo.',
+} as const satisfies CountedSection<typeof EDITOR_TEXTS>;

@@ -1,4 +1,4 @@
-import type { CatalogSection } from './types';
+import type { CatalogSection, CountedSection } from './types';
 
 /**
  * Routines list and run, and the built-in routines ("Voltar" lives with the help card). The step
@@ -8,6 +8,7 @@ export const ROUTINE_TEXTS = {
   // Routines list.
   'Minhas Rotinas': { en: 'My routines', fr: 'Mes routines', es: 'Mis rutinas' },
   '+{0} passos': { en: '+{0} more steps', fr: '+{0} étapes', es: '+{0} pasos más' },
+  '+{0} passo': { en: '+{0} more step', fr: '+{0} étape', es: '+{0} paso más' },
   'Começar 🚀': { en: 'Start 🚀', fr: 'Commencer 🚀', es: 'Empezar 🚀' },
   'Voltar à rotina ▶️': { en: 'Back to routine ▶️', fr: 'Reprendre la routine ▶️', es: 'Volver a la rutina ▶️' },
   'Começar {0}': { en: 'Start {0}', fr: 'Commencer {0}', es: 'Empezar {0}' },
@@ -161,3 +162,8 @@ export const ROUTINE_TEXTS = {
   'Guardar brinquedos': { en: 'Put toys away', fr: 'Range tes jouets', es: 'Guarda tus juguetes' },
   'Organizar o espaço': { en: 'Tidy up your space', fr: 'Mets de l’ordre dans ton coin', es: 'Ordena tu espacio' },
 } as const satisfies CatalogSection;
+
+/** Counted texts: the form for many → the form the language uses for one. */
+export const ROUTINE_COUNTED = {
+  '+{0} passos': '+{0} passo',
+} as const satisfies CountedSection<typeof ROUTINE_TEXTS>;

@@ -1,4 +1,4 @@
-import type { CatalogSection } from './types';
+import type { CatalogSection, CountedSection } from './types';
 
 /** Motion, vibration and time cues: their settings, the time left of a routine step, breathing by touch. */
 export const SENSES_TEXTS = {
@@ -45,7 +45,7 @@ export const SENSES_TEXTS = {
   },
   // The time left of a routine step.
   'faltam {0} minutos': { en: '{0} minutes left', fr: 'il reste {0} minutes', es: 'faltan {0} minutos' },
-  'falta 1 minuto': { en: '1 minute left', fr: 'il reste 1 minute', es: 'falta 1 minuto' },
+  'falta {0} minuto': { en: '{0} minute left', fr: 'il reste {0} minute', es: 'falta {0} minuto' },
   'menos de 1 minuto': { en: 'less than 1 minute', fr: 'moins d’une minute', es: 'menos de 1 minuto' },
   '⏰ O tempo acabou': { en: '⏰ Time is up', fr: '⏰ Le temps est écoulé', es: '⏰ Se acabó el tiempo' },
   // Breathing by touch.
@@ -65,3 +65,8 @@ export const SENSES_TEXTS = {
     es: 'La vibración está desactivada en Configuración',
   },
 } as const satisfies CatalogSection;
+
+/** Counted texts: the form for many → the form the language uses for one. */
+export const SENSES_COUNTED = {
+  'faltam {0} minutos': 'falta {0} minuto',
+} as const satisfies CountedSection<typeof SENSES_TEXTS>;

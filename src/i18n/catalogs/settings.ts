@@ -1,4 +1,4 @@
-import type { CatalogSection } from './types';
+import type { CatalogSection, CountedSection } from './types';
 
 /** Settings and the help card settings ("Cancelar" lives with the check-in). */
 export const SETTINGS_TEXTS = {
@@ -265,18 +265,18 @@ export const SETTINGS_TEXTS = {
   },
   Substituir: { en: 'Replace', fr: 'Remplacer', es: 'Reemplazar' },
   'Cópia restaurada.': { en: 'Copy restored.', fr: 'Copie restaurée.', es: 'Copia restaurada.' },
-  '1 registro do diário': { en: '1 check-in', fr: '1 entrée du journal', es: '1 registro del diario' },
+  '{0} registro do diário': { en: '{0} check-in', fr: '{0} entrée du journal', es: '{0} registro del diario' },
   '{0} registros do diário': { en: '{0} check-ins', fr: '{0} entrées du journal', es: '{0} registros del diario' },
-  '1 contato': { en: '1 contact', fr: '1 contact', es: '1 contacto' },
+  '{0} contato': { en: '{0} contact', fr: '{0} contact', es: '{0} contacto' },
   '{0} contatos': { en: '{0} contacts', fr: '{0} contacts', es: '{0} contactos' },
-  '1 rotina': { en: '1 routine', fr: '1 routine', es: '1 rutina' },
+  '{0} rotina': { en: '{0} routine', fr: '{0} routine', es: '{0} rutina' },
   '{0} rotinas': { en: '{0} routines', fr: '{0} routines', es: '{0} rutinas' },
-  '1 cartão': { en: '1 card', fr: '1 carte', es: '1 tarjeta' },
+  '{0} cartão': { en: '{0} card', fr: '{0} carte', es: '{0} tarjeta' },
   '{0} cartões': { en: '{0} cards', fr: '{0} cartes', es: '{0} tarjetas' },
-  '1 registro danificado fica de fora.': {
-    en: '1 damaged record is left out.',
-    fr: '1 donnée abîmée est laissée de côté.',
-    es: '1 registro dañado queda fuera.',
+  '{0} registro danificado fica de fora.': {
+    en: '{0} damaged record is left out.',
+    fr: '{0} donnée abîmée est laissée de côté.',
+    es: '{0} registro dañado queda fuera.',
   },
   '{0} registros danificados ficam de fora.': {
     en: '{0} damaged records are left out.',
@@ -284,3 +284,12 @@ export const SETTINGS_TEXTS = {
     es: '{0} registros dañados quedan fuera.',
   },
 } as const satisfies CatalogSection;
+
+/** Counted texts: the form for many → the form the language uses for one. */
+export const SETTINGS_COUNTED = {
+  '{0} registros do diário': '{0} registro do diário',
+  '{0} contatos': '{0} contato',
+  '{0} rotinas': '{0} rotina',
+  '{0} cartões': '{0} cartão',
+  '{0} registros danificados ficam de fora.': '{0} registro danificado fica de fora.',
+} as const satisfies CountedSection<typeof SETTINGS_TEXTS>;

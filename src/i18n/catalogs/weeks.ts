@@ -1,4 +1,4 @@
-import type { CatalogSection } from './types';
+import type { CatalogSection, CountedSection } from './types';
 
 /** The diary over weeks: its pictures, the triggers that came up and the summary to share. */
 export const WEEKS_TEXTS = {
@@ -10,6 +10,7 @@ export const WEEKS_TEXTS = {
     es: 'Muestra cómo te sentiste en las últimas semanas',
   },
   '{0} semanas': { en: '{0} weeks', fr: '{0} semaines', es: '{0} semanas' },
+  '{0} semana': { en: '{0} week', fr: '{0} semaine', es: '{0} semana' },
   'Juntando seus registros…': {
     en: 'Gathering your check-ins…',
     fr: 'On rassemble tes entrées…',
@@ -33,10 +34,10 @@ export const WEEKS_TEXTS = {
     fr: '{0} : moyenne {1} sur 5 ces {2} dernières semaines ; {3} jours avec une entrée',
     es: '{0}: promedio {1} de 5 en las últimas {2} semanas; {3} días con registro',
   },
-  '{0}: média {1} de 5 nas últimas {2} semanas; 1 dia com registro': {
-    en: '{0}: average {1} out of 5 in the last {2} weeks; 1 day with check-ins',
-    fr: '{0} : moyenne {1} sur 5 ces {2} dernières semaines ; 1 jour avec une entrée',
-    es: '{0}: promedio {1} de 5 en las últimas {2} semanas; 1 día con registro',
+  '{0}: média {1} de 5 nas últimas {2} semanas; {3} dia com registro': {
+    en: '{0}: average {1} out of 5 in the last {2} weeks; {3} day with check-ins',
+    fr: '{0} : moyenne {1} sur 5 ces {2} dernières semaines ; {3} jour avec une entrée',
+    es: '{0}: promedio {1} de 5 en las últimas {2} semanas; {3} día con registro',
   },
   '{0}: nenhum registro nas últimas {1} semanas': {
     en: '{0}: no check-ins in the last {1} weeks',
@@ -45,7 +46,7 @@ export const WEEKS_TEXTS = {
   },
   'Média: {0} de 5': { en: 'Average: {0} out of 5', fr: 'Moyenne : {0} sur 5', es: 'Promedio: {0} de 5' },
   '{0} dias com registro': { en: '{0} days with check-ins', fr: '{0} jours avec une entrée', es: '{0} días con registro' },
-  '1 dia com registro': { en: '1 day with check-ins', fr: '1 jour avec une entrée', es: '1 día con registro' },
+  '{0} dia com registro': { en: '{0} day with check-ins', fr: '{0} jour avec une entrée', es: '{0} día con registro' },
 
   // Triggers
   'O que mais apareceu': { en: 'What came up most', fr: 'Ce qui est revenu le plus', es: 'Lo que más apareció' },
@@ -55,7 +56,7 @@ export const WEEKS_TEXTS = {
     es: 'Nada marcado en este período',
   },
   '{0}: {1} vezes': { en: '{0}: {1} times', fr: '{0} : {1} fois', es: '{0}: {1} veces' },
-  '{0}: 1 vez': { en: '{0}: once', fr: '{0} : 1 fois', es: '{0}: 1 vez' },
+  '{0}: {1} vez': { en: '{0}: {1} time', fr: '{0} : {1} fois', es: '{0}: {1} vez' },
 
   // Summary
   '📤 Compartilhar um resumo': { en: '📤 Share a summary', fr: '📤 Partager un résumé', es: '📤 Compartir un resumen' },
@@ -103,6 +104,11 @@ export const WEEKS_TEXTS = {
     fr: 'Calmori : résumé de {0} semaines',
     es: 'Calmori: resumen de {0} semanas',
   },
+  'Calmori: resumo de {0} semana': {
+    en: 'Calmori: summary of {0} week',
+    fr: 'Calmori : résumé de {0} semaine',
+    es: 'Calmori: resumen de {0} semana',
+  },
   'Registros: {0}': { en: 'Check-ins: {0}', fr: 'Entrées : {0}', es: 'Registros: {0}' },
   'Dias com registro: {0}': { en: 'Days with check-ins: {0}', fr: 'Jours avec une entrée : {0}', es: 'Días con registro: {0}' },
   '{0}: média {1} de 5': { en: '{0}: average {1} out of 5', fr: '{0} : moyenne {1} sur 5', es: '{0}: promedio {1} de 5' },
@@ -114,3 +120,15 @@ export const WEEKS_TEXTS = {
   },
   'nada marcado': { en: 'nothing marked', fr: 'rien de marqué', es: 'nada marcado' },
 } as const satisfies CatalogSection;
+
+/**
+ * Counted texts: the form for many → the form the language uses for one. The weeks inside the
+ * pictures' descriptions are always the period chosen (4 or 12), so only the days are counted there.
+ */
+export const WEEKS_COUNTED = {
+  '{0} semanas': '{0} semana',
+  'Calmori: resumo de {0} semanas': 'Calmori: resumo de {0} semana',
+  '{0}: média {1} de 5 nas últimas {2} semanas; {3} dias com registro': '{0}: média {1} de 5 nas últimas {2} semanas; {3} dia com registro',
+  '{0} dias com registro': '{0} dia com registro',
+  '{0}: {1} vezes': '{0}: {1} vez',
+} as const satisfies CountedSection<typeof WEEKS_TEXTS>;

@@ -12,7 +12,7 @@ import { useRoutineStore } from '../routineStore';
 import { THEME_STORAGE_KEY, changeMode, loadTheme, resetThemeMode, useThemeMode } from '../themeMode';
 import { renderHook } from '@testing-library/react-native';
 import { backupSummaryText } from '../../ui/backup/backupTexts';
-import { translate } from '../../i18n/translator';
+import { translate, translateCount } from '../../i18n/translator';
 import { BACKUP_STORES } from './backupDocuments';
 import { BACKUP_FORMAT, MAX_BACKUP_CHARS, MAX_DOCUMENT_BYTES, MAX_DOCUMENT_CHARS, backupFileName, checkBackup, encodeBackup, type BackupCheck } from './backupFile';
 import { BEFORE_RESTORE_PREFIX, readStoredDocuments, restoreDocuments } from './backupStorage';
@@ -231,7 +231,7 @@ describe('a copy of the data', () => {
     });
     const check = passed(checkBackup(text));
     expect(check.summary).toMatchObject({ checkIns: 1, leftOutNewer: ['pictures-storage'] });
-    expect(backupSummaryText(check.summary, translate['pt-BR']).split('\n\n')).toContain(
+    expect(backupSummaryText(check.summary, translate['pt-BR'], translateCount['pt-BR']).split('\n\n')).toContain(
       'Uma parte da cópia é de uma versão mais nova do Calmori e fica de fora. Atualize o app para trazê-la também.',
     );
     await restoreDocuments(check.documents);

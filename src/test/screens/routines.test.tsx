@@ -44,7 +44,7 @@ describe('RoutinesListScreen', () => {
     for (const title of ['Acordar', 'Escovar os dentes', 'Tomar café']) expect(morning.getByText(title)).toBeTruthy();
     expect(morning.queryByText('Vestir roupa')).toBeNull();
     expect(morning.getByText('+2 passos')).toBeTruthy();
-    for (const id of ['default-homework', 'default-bedtime', 'default-play']) expect(card(id).getByText('+1 passos')).toBeTruthy();
+    for (const id of ['default-homework', 'default-bedtime', 'default-play']) expect(card(id).getByText('+1 passo')).toBeTruthy();
     const start = morning.getByRole('button', { name: 'Começar Manhã' });
     expect(start.props.accessibilityHint).toBe(HINT);
     expect(within(start).getByText(START)).toBeTruthy();
@@ -98,7 +98,7 @@ describe('RoutinesListScreen', () => {
     const bedtime = card('default-bedtime');
     expect(bedtime.getByText('Bedtime')).toBeTruthy();
     expect(bedtime.getByText('Put on pajamas')).toBeTruthy();
-    expect(bedtime.getByText('+1 more steps')).toBeTruthy();
+    expect(bedtime.getByText('+1 more step')).toBeTruthy();
     const start = bedtime.getByRole('button', { name: 'Start Bedtime' });
     expect(start.props.accessibilityHint).toBe('Opens the routine steps and controls');
     expect(within(start).getByText('Start 🚀')).toBeTruthy();

@@ -14,7 +14,7 @@ export type BackupWork = 'save' | 'restore' | null;
 
 /** Saving a copy and restoring one; each failure says why, and nothing changes until the family confirms. */
 export function useBackup() {
-  const { t } = useTranslation();
+  const { t, tn } = useTranslation();
   const [working, setWorking] = useState<BackupWork>(null);
 
   const handleSave = async () => {
@@ -75,7 +75,7 @@ export function useBackup() {
         refuse(check.reason);
         return;
       }
-      showAlert(t('Substituir os dados deste aparelho?'), backupSummaryText(check.summary, t), [
+      showAlert(t('Substituir os dados deste aparelho?'), backupSummaryText(check.summary, t, tn), [
         { text: t('Cancelar'), style: 'cancel' },
         {
           text: t('Substituir'),

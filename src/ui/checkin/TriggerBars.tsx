@@ -9,7 +9,7 @@ import { triggerCountText, triggerName } from './weeksText';
 
 /** "O que mais apareceu": each trigger of the period with its count as a bar, largest first. */
 export function TriggerBars({ summary }: { summary: WeeksSummary }) {
-  const { t } = useTranslation();
+  const { t, tn } = useTranslation();
   const { colors, isDark } = useThemeMode();
   const roles = roleColors(colors, isDark);
   const most = summary.triggers[0]?.count ?? 0;
@@ -22,7 +22,7 @@ export function TriggerBars({ summary }: { summary: WeeksSummary }) {
         </AppText>
       ) : (
         summary.triggers.map(({ id, count }) => {
-          const spoken = triggerCountText(id, count, t);
+          const spoken = triggerCountText(id, count, t, tn);
           return (
             <View key={id} testID={`weeks-trigger-${id}`} accessible accessibilityLabel={spoken} aria-label={spoken} style={styles.row}>
               <View style={styles.label}>

@@ -16,7 +16,7 @@ const ROW = PLOT_HEIGHT / FACE_SCALE.length;
  * as good or bad.
  */
 export function WeekChart({ measure, summary }: { measure: Measure; summary: WeeksSummary }) {
-  const { t, language } = useTranslation();
+  const { t, tn, language } = useTranslation();
   const { colors, isDark } = useThemeMode();
   const roles = roleColors(colors, isDark);
   const average = summary.averages[measure];
@@ -67,7 +67,7 @@ export function WeekChart({ measure, summary }: { measure: Measure; summary: Wee
               <View style={styles.footerTexts}>
                 <AppText variant="small">{t('Média: {0} de 5', formatAverage(average.average, language))}</AppText>
                 <AppText variant="small" tone="secondary">
-                  {daysWithCheckInsText(average.days, t)}
+                  {daysWithCheckInsText(average.days, tn)}
                 </AppText>
               </View>
             </>

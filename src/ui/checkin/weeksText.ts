@@ -1,6 +1,6 @@
 import { findTrigger } from '../../data/triggers';
 import type { LanguageCode } from '../../i18n/languages';
-import type { SourceText, Translator } from '../../i18n/translator';
+import { countWith, type CountTranslator, type SourceText, type Translator } from '../../i18n/translator';
 import type { LocalDate, Measure, WeeksSummary } from '../../stores/checkInWeeks';
 
 export const MEASURE_LABELS: Record<Measure, { name: SourceText; title: SourceText }> = {
@@ -46,15 +46,12 @@ export function measureDescription(measure: Measure, summary: WeeksSummary, t: T
   const name = t(MEASURE_LABELS[measure].name);
   const average = summary.averages[measure];
   if (!average) return t('{0}: nenhum registro nas últimas {1} semanas', name, summary.weeks);
-  const text =
-    average.days === 1
-      ? '{0}: média {1} de 5 nas últimas {2} semanas; 1 dia com registro'
-      : '{0}: média {1} de 5 nas últimas {2} semanas; {3} dias com registro';
-  return t(text, name, formatAverage(average.average, language), summary.weeks, average.days);
+  const text = '{0}: média {1} de 5 nas últimas {2} semanas; {3} dias com registro';
+  return countWith(t, language)(average.days, text, name, formatAverage(average.average, language), summary.weeks, average.days);
 }
 
-export function daysWithCheckInsText(days: number, t: Translator): string {
-  return days === 1 ? t('1 dia com registro') : t('{0} dias com registro', days);
+export function daysWithCheckInsText(days: number, tn: CountTranslator): string {
+  return tn(days, '{0} dias com registro');
 }
 
 /** A trigger's name; an id no trigger has any more shows as it is. */
@@ -63,8 +60,8 @@ export function triggerName(id: string, t: Translator): string {
   return trigger ? t(trigger.label) : id;
 }
 
-export function triggerCountText(id: string, count: number, t: Translator): string {
-  return count === 1 ? t('{0}: 1 vez', triggerName(id, t)) : t('{0}: {1} vezes', triggerName(id, t), count);
+export function triggerCountText(id: string, count: number, t: Translator, tn: CountTranslator): string {
+  return tn(count, '{0}: {1} vezes', triggerName(id, t), count);
 }
 
 const SUMMARY_TRIGGERS = 3;
@@ -80,7 +77,7 @@ export function summaryText(summary: WeeksSummary, t: Translator, language: Lang
   });
   const top = summary.triggers.slice(0, SUMMARY_TRIGGERS).map(({ id, count }) => `${triggerName(id, t)} (${count})`);
   return [
-    t('Calmori: resumo de {0} semanas', summary.weeks),
+    countWith(t, language)(summary.weeks, 'Calmori: resumo de {0} semanas'),
     t('De {0} a {1}', formatLocalDate(first, language, 'long'), formatLocalDate(last, language, 'long')),
     t('Registros: {0}', summary.checkIns),
     t('Dias com registro: {0}', summary.daysWithCheckIns),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
-import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, FONT_WEIGHT, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from './theme';
+import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, FONT_WEIGHT, MIN_TOUCH_SIZE, RADIUS, SPACING, disabledColors, roleColors } from './theme';
 import { AppText, Emoji, type TextTone } from './AppText';
 
 /**
@@ -106,6 +106,11 @@ export function Button({
     plain: { box: {}, tone: 'text', size: FONT_SIZE.body, weight: 'regular' },
   };
   const chosen = look[variant];
+  // Busy keeps the variant's look (the work is brief); disabled takes the kit's own.
+  const off = disabled ? disabledColors(colors) : null;
+  const offBox: ViewStyle | null = off
+    ? { backgroundColor: off.fill, borderWidth: BORDER_WIDTH.regular, borderColor: off.border, borderStyle: 'dashed' }
+    : null;
 
   return (
     <Pressable
@@ -113,12 +118,13 @@ export function Button({
       accessibilityRole={role ?? undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={hint}
+      accessibilityState={{ disabled: inactive, busy }}
       aria-disabled={inactive}
       aria-busy={busy}
       aria-pressed={pressed}
       disabled={inactive}
       onPress={onPress}
-      style={[styles.base, chosen.box, width === 'fit' ? styles.fit : styles.full, style]}
+      style={[styles.base, chosen.box, offBox, width === 'fit' ? styles.fit : styles.full, style]}
     >
       <View style={emojiPosition === 'above' ? styles.stacked : styles.row}>
         {emoji ? <Emoji size={emojiSize}>{emoji}</Emoji> : null}
@@ -132,6 +138,7 @@ export function Button({
             styles.label,
             emojiPosition === 'start' && emoji ? styles.rowLabel : null,
             variant === 'danger' && !labelTone ? { color: roles.danger } : null,
+            off ? { color: off.label } : null,
           ]}
         >
           {label}

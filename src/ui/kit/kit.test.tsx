@@ -39,6 +39,38 @@ describe('Button', () => {
     expect(styleOf(screen.getByText('Salvar')).color).toBe(color);
   });
 
+  // WCAG's relative luminance and contrast ratio of two "#RRGGBB" colors.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it.each(['light', 'dark'] as const)('disabled looks disabled in every variant (%s), its label still at least 3:1', async (mode) => {
+    await act(() => changeMode(mode));
+    for (const variant of ['accent', 'main', 'outline', 'danger', 'plain'] as const) {
+      const { unmount } = await render(
+        <>
+          <Button label="Ligado" variant={variant} onPress={() => {}} />
+          <Button label="Desligado" variant={variant} disabled onPress={() => {}} />
+        </>,
+      );
+      const on = styleOf(screen.getByRole('button', { name: 'Ligado' }));
+      const off = styleOf(screen.getByRole('button', { name: 'Desligado', disabled: true }));
+      const label = styleOf(screen.getByText('Desligado')).color as string;
+      expect([variant, off.borderStyle, off.backgroundColor === on.backgroundColor]).toEqual([variant, 'dashed', false]);
+      expect(label).not.toBe(styleOf(screen.getByText('Ligado')).color);
+      expect([variant, contrast(label, off.backgroundColor as string) >= 3]).toEqual([variant, true]);
+      await unmount();
+    }
+  });
+
   it('can go without a role, so the reader speaks only its text', async () => {
     await render(<Button label="Salvar 💾" role={null} onPress={() => {}} testID="save" />);
     expect(screen.getByTestId('save').props.accessibilityRole).toBeUndefined();

@@ -57,6 +57,14 @@ export function roleColors(colors: ThemeColors, isDark: boolean): RoleColors {
   };
 }
 
+/**
+ * A button that cannot be pressed: the screen's own background, a dashed border and the quieter
+ * text color, in every variant, so it never reads as a live action; its label keeps at least 3:1.
+ */
+export function disabledColors(colors: ThemeColors): { fill: string; border: string; label: string } {
+  return { fill: colors.background, border: colors.textSecondary + BORDER_ALPHA, label: colors.textSecondary };
+}
+
 export const RADIUS = {
   /** Buttons, chips, rows, suggestion cards. */
   small: 12,

@@ -15,7 +15,7 @@ interface PinPromptProps {
 
 /** Asks for the caregiver's PIN; wrong tries and the wait are said in words, politely. */
 export function PinPrompt({ onRight, buttonLabel, testID }: PinPromptProps) {
-  const { t } = useTranslation();
+  const { t, tn } = useTranslation();
   const prompt = usePinPrompt(onRight);
   const { note } = prompt;
   return (
@@ -39,9 +39,9 @@ export function PinPrompt({ onRight, buttonLabel, testID }: PinPromptProps) {
       />
       <AppText testID={`${testID}-note`} variant="small" weight="semibold" accessibilityLiveRegion="polite" aria-live="polite">
         {note.kind === 'wrong'
-          ? t('Senha errada. Restam {0} tentativas.', note.triesLeft)
+          ? tn(note.triesLeft, 'Senha errada. Restam {0} tentativas.')
           : note.kind === 'wait'
-            ? t('Muitas tentativas. Espere {0} segundos.', note.seconds)
+            ? tn(note.seconds, 'Muitas tentativas. Espere {0} segundos.')
             : ''}
       </AppText>
     </View>

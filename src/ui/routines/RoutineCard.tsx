@@ -29,7 +29,7 @@ export function CardGrid({ children }: { children: ReactNode }) {
 
 /** One routine on the list: its head, its first steps and the button that starts it or goes back to it. */
 export function RoutineCard({ routine, holdsRun, onStart, onEdit }: RoutineCardProps) {
-  const { t } = useTranslation();
+  const { t, tn } = useTranslation();
   const { steps, more } = stepPreview(routine);
   return (
     <Card testID={`routine-card-${routine.id}`} style={styles.card}>
@@ -62,7 +62,7 @@ export function RoutineCard({ routine, holdsRun, onStart, onEdit }: RoutineCardP
         ))}
         {more > 0 ? (
           <AppText variant="caption" tone="secondary" style={styles.more}>
-            {t('+{0} passos', more)}
+            {tn(more, '+{0} passos')}
           </AppText>
         ) : null}
       </View>

@@ -6,7 +6,7 @@ import { timeLeftText, type TimeLeftWords } from './timeLeft';
 
 /** The time left in words beside the bar; a polite live region, and its text changes only minute by minute. */
 export function TimeLeft({ words }: { words: TimeLeftWords | null }) {
-  const { t } = useTranslation();
+  const { t, tn } = useTranslation();
   return (
     <AppText
       testID="time-left"
@@ -17,7 +17,7 @@ export function TimeLeft({ words }: { words: TimeLeftWords | null }) {
       aria-live="polite"
       style={styles.words}
     >
-      {timeLeftText(words, t)}
+      {timeLeftText(words, t, tn)}
     </AppText>
   );
 }

@@ -1,4 +1,4 @@
-import { translate } from '../../i18n/translator';
+import { translate, translateCount } from '../../i18n/translator';
 import { cueBetween, nextWordsChangeIn, steppedProgress, timeLeftText, timeLeftWords } from './timeLeft';
 
 const MIN = 60 * 1000;
@@ -19,7 +19,7 @@ describe('the time left in words', () => {
     [0, false, '', '', '', ''],
   ])('%d ms left (cues %s)', (remaining, cues, pt, en, es, fr) => {
     const words = timeLeftWords(remaining, cues);
-    expect(['pt-BR', 'en-US', 'es-ES', 'fr-FR'].map((code) => timeLeftText(words, translate[code as 'pt-BR']))).toEqual([pt, en, es, fr]);
+    expect(['pt-BR', 'en-US', 'es-ES', 'fr-FR'].map((code) => timeLeftText(words, translate[code as 'pt-BR'], translateCount[code as 'pt-BR']))).toEqual([pt, en, es, fr]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { SourceText } from '../../i18n/catalogs';
-import type { Translator } from '../../i18n/translator';
+import type { CountTranslator, Translator } from '../../i18n/translator';
 import type { TimerInputs } from './timerProgress';
 
 const MINUTE_MS = 60 * 1000;
@@ -13,7 +13,7 @@ export function remainingMs({ endTime, isPaused, pausedAt }: TimerInputs, now: n
 
 export type TimeLeftWords =
   | { text: Extract<SourceText, 'faltam {0} minutos'>; minutes: number }
-  | { text: Extract<SourceText, 'falta 1 minuto' | 'menos de 1 minuto' | '⏰ O tempo acabou'> };
+  | { text: Extract<SourceText, 'menos de 1 minuto' | '⏰ O tempo acabou'> };
 
 /**
  * The whole minutes left, in words: "faltam 3 minutos" from three minutes left down to just over
@@ -23,13 +23,12 @@ export type TimeLeftWords =
 export function timeLeftWords(remaining: number, cues: boolean): TimeLeftWords | null {
   if (remaining <= 0) return cues ? { text: '⏰ O tempo acabou' } : null;
   const minutes = Math.floor(remaining / MINUTE_MS);
-  if (minutes >= 2) return { text: 'faltam {0} minutos', minutes };
-  return minutes === 1 ? { text: 'falta 1 minuto' } : { text: 'menos de 1 minuto' };
+  return minutes >= 1 ? { text: 'faltam {0} minutos', minutes } : { text: 'menos de 1 minuto' };
 }
 
-export function timeLeftText(words: TimeLeftWords | null, t: Translator): string {
+export function timeLeftText(words: TimeLeftWords | null, t: Translator, tn: CountTranslator): string {
   if (!words) return '';
-  return 'minutes' in words ? t(words.text, words.minutes) : t(words.text);
+  return 'minutes' in words ? tn(words.minutes, words.text) : t(words.text);
 }
 
 /** In how many milliseconds the words next change; none once the time is up. */
