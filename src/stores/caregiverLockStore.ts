@@ -1,6 +1,7 @@
 import * as v from './persistence/schema';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
-import { deviceStorage, type RawStorage } from './persistence/rawStorage';
+import { deviceStorage } from './deviceStorage';
+import type { RawStorage } from './persistence/rawStorage';
 import type { FieldSchemas } from './persistence/sanitizeState';
 import { sha256 } from './sha256';
 

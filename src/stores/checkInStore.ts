@@ -4,7 +4,8 @@ import { createPersistedStore, type PersistedStore } from './persistence/createP
 import { EraseUnfinishedError } from './persistence/documentStorage';
 import { asNumber, asText, asTextList } from './persistence/fields';
 import { isPlainObject } from './persistence/parseDocument';
-import { deviceStorage, type RawStorage } from './persistence/rawStorage';
+import { deviceStorage } from './deviceStorage';
+import type { RawStorage } from './persistence/rawStorage';
 import { freshId } from './records';
 
 export const CHECK_IN_STORAGE_KEY = 'checkin-storage-kids';

@@ -1,5 +1,6 @@
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
-import { deviceStorage, type RawStorage } from './persistence/rawStorage';
+import { deviceStorage } from './deviceStorage';
+import type { RawStorage } from './persistence/rawStorage';
 import { CRISIS_SCHEMA, mergeCrisisData, migrateCrisisState } from './crisisDocument';
 import {
   addContact,

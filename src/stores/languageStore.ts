@@ -1,6 +1,7 @@
 import * as v from './persistence/schema';
 import { create } from 'zustand';
 import { createPersistedStore } from './persistence/createPersistedStore';
+import { deviceStorage } from './deviceStorage';
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES, isLanguage, type LanguageCode } from '../i18n/languages';
 
 export const LANGUAGE_STORAGE_KEY = 'language-storage';
@@ -28,6 +29,7 @@ export const useLanguageStore = createPersistedStore<LanguageData, LanguageActio
     setLanguage: (language) => set({ language }),
   }),
   merge: mergeLanguage,
+  storage: deviceStorage,
 });
 
 const useLanguageLoadFlag = create<{ finished: boolean }>(() => ({ finished: false }));

@@ -1,5 +1,6 @@
 import * as v from './persistence/schema';
 import { createPersistedStore } from './persistence/createPersistedStore';
+import { deviceStorage } from './deviceStorage';
 
 export const PREFERENCES_STORAGE_KEY = 'preferences-storage-kids';
 
@@ -45,6 +46,7 @@ export const usePreferencesStore = createPersistedStore<PreferencesData, Prefere
     breathingTouch: v.boolean(),
   },
   defaults: DEFAULT_PREFERENCES,
+  storage: deviceStorage,
   actions: (set) => ({
     setMotion: (motion) => set({ motion }),
     setVibration: (vibration) => set({ vibration }),

@@ -1,9 +1,10 @@
+import type { Routine } from '../data/routines';
 import * as v from './persistence/schema';
 import { asNumber, isText, optionalText, text } from './persistence/fields';
 import { isPlainObject } from './persistence/parseDocument';
 import type { FieldSchemas } from './persistence/sanitizeState';
 import { pictureField } from './pictures/pictureNames';
-import type { RoutineData } from './routineStore';
+import type { RoutineExecution } from './routineRun';
 
 /** The routine store's stored document: field checks that repair a routine, a step or a run one field at a time. */
 
@@ -65,6 +66,13 @@ const EXECUTION_SCHEMA = v.looseObject({
   stepEndsAt: time,
   extendedMinutes: v.number().catch(0),
 });
+
+export interface RoutineData {
+  /** Built-in routines in table order, then the added ones in the order added. */
+  routines: Routine[];
+  /** The run in progress or just finished; at most one. */
+  execution: RoutineExecution | null;
+}
 
 export const ROUTINE_SCHEMA_FIELDS: FieldSchemas<RoutineData> = {
   routines: v.array(ROUTINE_SCHEMA),

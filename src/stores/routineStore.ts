@@ -1,20 +1,14 @@
 import { DEFAULT_ROUTINES, localizeRoutine, type Routine } from '../data/routines';
 import type { Translator } from '../i18n/translator';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
-import { deviceStorage, type RawStorage } from './persistence/rawStorage';
+import { deviceStorage } from './deviceStorage';
+import type { RawStorage } from './persistence/rawStorage';
 import { freshId, mergeChanges } from './records';
-import { ROUTINE_SCHEMA_FIELDS } from './routineDocument';
+import { ROUTINE_SCHEMA_FIELDS, type RoutineData } from './routineDocument';
 import { runPhase, transitionRun, type RoutineExecution, type RunOperation } from './routineRun';
 
 export const ROUTINE_STORAGE_KEY = 'routine-storage-kids';
-export { ROUTINE_SCHEMA_FIELDS };
-
-export interface RoutineData {
-  /** Built-in routines in table order, then the added ones in the order added. */
-  routines: Routine[];
-  /** The run in progress or just finished; at most one. */
-  execution: RoutineExecution | null;
-}
+export { ROUTINE_SCHEMA_FIELDS, type RoutineData };
 
 export type NewRoutine = Omit<Routine, 'id' | 'createdAt'>;
 export type RoutineChanges = Partial<Omit<Routine, 'id'>>;

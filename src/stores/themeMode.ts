@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { create } from 'zustand';
 import { DARK_COLORS, LIGHT_COLORS, isThemeMode, resolveIsDark, type ThemeColors, type ThemeMode } from './palettes';
-import { deviceStorage, type RawStorage } from './persistence/rawStorage';
+import { deviceStorage } from './deviceStorage';
+import type { RawStorage } from './persistence/rawStorage';
 
 export const THEME_STORAGE_KEY = '@calmori-theme-mode';
 

@@ -3,7 +3,7 @@ import { useCheckInStore } from '../checkInStore';
 import { useCopingCardsStore } from '../copingCardsStore';
 import { useCrisisStore } from '../crisisStore';
 import { useLanguageStore } from '../languageStore';
-import { ARCHIVE_INFIX } from '../persistence/archive';
+import { ARCHIVE_INFIX } from '../persistence/besideKeys';
 import type { PersistedStore } from '../persistence/createPersistedStore';
 import { usePreferencesStore } from '../preferencesStore';
 import { useRoutineStore } from '../routineStore';

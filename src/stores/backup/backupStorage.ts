@@ -1,5 +1,6 @@
 import type { PersistedStore } from '../persistence/createPersistedStore';
-import { deviceStorage, type RawStorage } from '../persistence/rawStorage';
+import { deviceStorage } from '../deviceStorage';
+import type { RawStorage } from '../persistence/rawStorage';
 import { isThemeMode } from '../palettes';
 import { holdThemeWrites, releaseThemeWrites } from '../themeMode';
 import { BACKUP_STORES, THEME_STORAGE_KEY, documentRulesOf, isBackupKey } from './backupDocuments';

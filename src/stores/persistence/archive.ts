@@ -1,3 +1,5 @@
+import { ARCHIVE_INFIX } from './besideKeys';
+
 /** The list fields of a store's data. */
 export type ListField<D> = { [K in keyof D]: D[K] extends readonly unknown[] ? K : never }[keyof D] & string;
 type ListItem<D> = { [K in ListField<D>]: D[K] extends readonly (infer T)[] ? T : never }[ListField<D>];
@@ -20,8 +22,6 @@ export interface ArchiveOptions<D> {
   /** A record's date: each archive's first and last are kept beside the archives (`archiveDates.ts`). */
   dateOf?: (record: ListItem<D>) => unknown;
 }
-
-export const ARCHIVE_INFIX = ':archive:';
 
 export interface ArchivePlan<T> {
   /** The records that move, in list order, cut into archive documents. */

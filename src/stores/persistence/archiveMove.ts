@@ -1,16 +1,16 @@
 import { archiveKeys, type ArchivePlan } from './archive';
 import { ARCHIVE_DATES_SUFFIX, formatArchiveDates, parseArchiveDates, spanOf } from './archiveDates';
 import type { BesideDocuments } from './besideDocuments';
+import { MOVE_MARKER_SUFFIX } from './besideKeys';
 import { isPlainObject } from './parseDocument';
 import type { RawStorage } from './rawStorage';
 import type { StorageWork } from './storageWork';
 
-/**
+/*
  * An archive move is several writes: the marker naming its archives, each archive, then the diary
  * without the moved records, then the marker's removal. Cut after any of them, the next load drops
  * from the diary whatever the named archives already hold, so no record is ever held twice.
  */
-export const MOVE_MARKER_SUFFIX = ':moving';
 
 interface MoveMarker {
   archives: readonly string[];

@@ -1,6 +1,4 @@
-import { MOVE_MARKER_SUFFIX } from './archiveMove';
-import { ERASE_MARKER_SUFFIX } from './eraseMarker';
-import { keysBeside, UNREADABLE_SUFFIX } from './keptAside';
+import { ERASE_MARKER_SUFFIX, keysBeside, MOVE_MARKER_SUFFIX, UNREADABLE_SUFFIX } from './besideKeys';
 import type { RawStorage } from './rawStorage';
 
 /** What is stored beside one document: archives, kept-aside copies and markers. */

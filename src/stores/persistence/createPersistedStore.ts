@@ -3,7 +3,7 @@ import type { ArchiveOptions } from './archive';
 import { exceedsDocumentBound } from './documentBytes';
 import { createDocumentStorage } from './documentStorage';
 import { createOperationHold } from './heldOperations';
-import { deviceStorage, type RawStorage } from './rawStorage';
+import type { RawStorage } from './rawStorage';
 import type { FieldSchemas } from './sanitizeState';
 
 type SetState<S> = StoreApi<S>['setState'];
@@ -19,7 +19,8 @@ export interface PersistedStoreOptions<D extends object, A extends object> {
   migrate?: (state: unknown, version: number | undefined) => unknown;
   /** How the checked saved fields meet the in-memory state; by default each saved field replaces its value. */
   merge?: (saved: Partial<D>, current: D & A) => D & A;
-  storage?: RawStorage;
+  /** Where the document lives: the phone's storage, a write chain over it, or a test's double. */
+  storage: RawStorage;
   readRetryDelaysMs?: readonly number[];
   /**
    * For a list that grows with use: past `maxChars`, its oldest records move to archive documents
@@ -90,7 +91,7 @@ export function createPersistedStore<D extends object, A extends object>(
   options: PersistedStoreOptions<D, A>,
 ): PersistedStore<D & A> {
   const version = options.version ?? 0;
-  const raw = options.storage ?? deviceStorage;
+  const raw = options.storage;
   const documents = createDocumentStorage<D>({
     version,
     schemas: options.schema,

@@ -1,9 +1,9 @@
 import { planArchive } from './archive';
-import { createArchiveMover, MOVE_MARKER_SUFFIX } from './archiveMove';
+import { createArchiveMover } from './archiveMove';
 import { createBesideDocuments } from './besideDocuments';
+import { ERASE_MARKER_SUFFIX, MOVE_MARKER_SUFFIX, UNREADABLE_SUFFIX } from './besideKeys';
 import { exceedsDocumentBound, MAX_DOCUMENT_BYTES } from './documentBytes';
-import { ERASE_MARKER_SUFFIX, eraseMarker } from './eraseMarker';
-import { UNREADABLE_SUFFIX } from './keptAside';
+import { eraseMarker } from './eraseMarker';
 import { loadDocument } from './loadDocument';
 import { DEFAULT_READ_RETRY_DELAYS_MS } from './readWithRetry';
 import {

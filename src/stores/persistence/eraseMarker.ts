@@ -1,13 +1,12 @@
 import { isPlainObject } from './parseDocument';
 
-/**
+/*
  * An erase with more than its document to remove is several writes: the marker, the erased
  * document, then the removal of everything beside it, the marker last. The marker holds a digest of
  * the erased document, so the next load finishes the erase exactly when that document is the one
  * stored: cut before it was written, or once a restore put another in its place, the marker goes and
  * nothing more is removed.
  */
-export const ERASE_MARKER_SUFFIX = ':erasing';
 
 /** A short digest of a text: its length and an FNV-1a hash. */
 function digest(text: string): string {

@@ -1,20 +1,10 @@
+import { UNREADABLE_SUFFIX } from './besideKeys';
 import type { RawStorage } from './rawStorage';
-
-export const UNREADABLE_SUFFIX = ':unreadable';
 
 /** Kept-aside copies, oldest first: the plain key, then time-stamped ones. */
 function sortCopies(base: string, keys: readonly string[]): string[] {
   const stamp = (key: string) => (key === base ? -1 : Number(key.slice(base.length + 1)));
   return keys.filter((key) => key === base || key.startsWith(`${base}:`)).sort((a, b) => stamp(a) - stamp(b));
-}
-
-/**
- * Every key stored beside a document: its archives, kept-aside copies and markers, and any copy
- * another part of the app keeps under a key that names the document as one of its colon-separated
- * parts (a copy made before a restore).
- */
-export function keysBeside(name: string, keys: readonly string[]): string[] {
-  return keys.filter((key) => key !== name && key.split(':').includes(name));
 }
 
 /**

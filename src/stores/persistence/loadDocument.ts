@@ -1,8 +1,8 @@
 import type { ArchiveOptions } from './archive';
 import type { ArchiveMover } from './archiveMove';
-import { MOVE_MARKER_SUFFIX } from './archiveMove';
 import type { BesideDocuments } from './besideDocuments';
-import { ERASE_MARKER_SUFFIX, eraseReachedDocument } from './eraseMarker';
+import { ERASE_MARKER_SUFFIX, MOVE_MARKER_SUFFIX } from './besideKeys';
+import { eraseReachedDocument } from './eraseMarker';
 import { keepAside } from './keptAside';
 import { isPlainObject, parseDocument } from './parseDocument';
 import type { RawStorage } from './rawStorage';

@@ -1,6 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { storageCheck } from '../backup/restoreJournal';
-
 /** The device's key-value storage of strings, as the stores see it. */
 export interface RawStorage {
   getItem(key: string): Promise<string | null>;
@@ -17,11 +14,3 @@ export interface RawStorage {
    */
   whenReady?(): Promise<void> | null;
 }
-
-export const deviceStorage: RawStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  getAllKeys: () => AsyncStorage.getAllKeys(),
-  whenReady: () => storageCheck(deviceStorage),
-};

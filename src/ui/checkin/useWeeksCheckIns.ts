@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { mergeCheckInSources, readArchivedCheckIns, type ArchivedCheckIns } from '../../stores/checkInArchiveRead';
 import { useCheckInStore, type CheckInEntry } from '../../stores/checkInStore';
 import { periodStart, WEEK_CHOICES } from '../../stores/checkInWeeks';
-import { deviceStorage, type RawStorage } from '../../stores/persistence/rawStorage';
+import { deviceStorage } from '../../stores/deviceStorage';
+import type { RawStorage } from '../../stores/persistence/rawStorage';
 
 export interface WeeksCheckIns {
   /** True until the archives are read: the pictures wait, so they never change under the reader. */
