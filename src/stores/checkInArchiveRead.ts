@@ -1,4 +1,4 @@
-import { CHECK_IN_ENTRY_SCHEMA, CHECK_IN_STORAGE_KEY, type CheckInEntry } from './checkInStore';
+import { CHECK_IN_ENTRY_SCHEMA, CHECK_IN_STORAGE_KEY, type CheckInEntry } from './checkInDocument';
 import { archiveKeysOf } from './persistence/archive';
 import { ARCHIVE_DATES_SUFFIX, formatArchiveDates, parseArchiveDates, repairedDates, selectArchives, spanOf, type ArchiveSpan } from './persistence/archiveDates';
 import { ERASE_MARKER_SUFFIX } from './persistence/besideKeys';

@@ -1,37 +1,22 @@
 import * as v from './persistence/schema';
+import { readArchivedCheckIns, type ArchivedCheckIns } from './checkInArchiveRead';
+import {
+  CHECK_IN_ENTRY_SCHEMA,
+  CHECK_IN_STORAGE_KEY,
+  type CheckInData,
+  type CheckInEntry,
+  type NewCheckIn,
+} from './checkInDocument';
 import { createWriteChain } from './checkInWriteChain';
+import { deviceStorage } from './deviceStorage';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
 import { EraseUnfinishedError } from './persistence/documentStorage';
-import { asNumber, asText, asTextList } from './persistence/fields';
-import { isPlainObject } from './persistence/parseDocument';
-import { deviceStorage } from './deviceStorage';
 import type { RawStorage } from './persistence/rawStorage';
 import { freshId } from './records';
 
-export const CHECK_IN_STORAGE_KEY = 'checkin-storage-kids';
+export { CHECK_IN_ENTRY_SCHEMA, CHECK_IN_STORAGE_KEY, type CheckInData, type CheckInEntry, type NewCheckIn };
+
 export const DAY_MS = 24 * 60 * 60 * 1000;
-
-export interface CheckInEntry {
-  happiness: number;
-  energy: number;
-  calm: number;
-  /** Trigger ids in the order the child chose them. */
-  triggers: string[];
-  id: string;
-  timestamp: number;
-}
-
-/** What the check-in screen hands over; the store adds id and timestamp. */
-export interface NewCheckIn {
-  happiness: number;
-  energy: number;
-  calm: number;
-  triggers: readonly string[];
-}
-
-export interface CheckInData {
-  entries: CheckInEntry[];
-}
 
 export interface CheckInActions {
   addEntry: (fields: NewCheckIn) => void;
@@ -46,44 +31,6 @@ export interface CheckInActions {
 }
 
 export type CheckInState = CheckInData & CheckInActions;
-
-const isSound = (record: Record<string, unknown>) =>
-  typeof record.happiness === 'number' &&
-  typeof record.energy === 'number' &&
-  typeof record.calm === 'number' &&
-  Array.isArray(record.triggers) &&
-  record.triggers.every((trigger) => typeof trigger === 'string') &&
-  typeof record.id === 'string' &&
-  typeof record.timestamp === 'number';
-
-/** Numbers stored as texts and texts stored as numbers are read back; broken triggers become none. */
-function repairCheckIn(value: unknown): unknown {
-  if (!isPlainObject(value) || isSound(value)) return value;
-  return {
-    ...value,
-    happiness: asNumber(value.happiness),
-    energy: asNumber(value.energy),
-    calm: asNumber(value.calm),
-    triggers: asTextList(value.triggers),
-    id: asText(value.id),
-    timestamp: asNumber(value.timestamp),
-  };
-}
-
-// Loose: members a later version adds survive a load by this one. The answers, the id and the time
-// are the check-in; triggers are optional. Thousands are checked at start, so a sound record takes
-// the quick path.
-export const CHECK_IN_ENTRY_SCHEMA = v.preprocess(
-  repairCheckIn,
-  v.looseObject({
-    happiness: v.number(),
-    energy: v.number(),
-    calm: v.number(),
-    triggers: v.array(v.string()),
-    id: v.string(),
-    timestamp: v.number(),
-  }),
-);
 
 /** Past this the oldest check-ins move to archives: about two thousand, far under Android's 2 MB read window. */
 export const CHECK_IN_DOCUMENT_MAX_CHARS = 256 * 1024;
@@ -118,10 +65,16 @@ function mergeCheckIns(saved: Partial<CheckInData>, current: CheckInState): Chec
   return { ...current, entries: current.entries.length > 0 ? [...saved.entries, ...current.entries] : saved.entries };
 }
 
-export type CheckInStore = PersistedStore<CheckInState>;
+export type CheckInStore = PersistedStore<CheckInState> & {
+  /**
+   * The diary's archive documents, read only when asked (never at start), keeping the check-ins
+   * stamped at or after `since`.
+   */
+  readArchives(since: number): Promise<ArchivedCheckIns>;
+};
 
 export function createCheckInStore(raw: RawStorage = deviceStorage): CheckInStore {
-  const store: CheckInStore = createPersistedStore<CheckInData, CheckInActions>({
+  const persisted = createPersistedStore<CheckInData, CheckInActions>({
     name: CHECK_IN_STORAGE_KEY,
     version: 0,
     schema: { entries: v.array(CHECK_IN_ENTRY_SCHEMA) },
@@ -157,7 +110,7 @@ export function createCheckInStore(raw: RawStorage = deviceStorage): CheckInStor
         try {
           // Waits for the load first, or the load would bring the saved entries back. The save of
           // the empty list runs after every earlier write, then archives and kept-aside copies go.
-          await store.persistence.erase(() => {
+          await persisted.persistence.erase(() => {
             erased = get().entries;
             set({ entries: [] });
           });
@@ -168,6 +121,10 @@ export function createCheckInStore(raw: RawStorage = deviceStorage): CheckInStor
         }
       },
     }),
+  });
+  // Read from the phone's storage itself, not through the write chain: a read never waits on a save.
+  const store: CheckInStore = Object.assign(persisted, {
+    readArchives: (since: number) => readArchivedCheckIns(raw, since),
   });
   return store;
 }

@@ -4,7 +4,7 @@ import { CRISIS_STORAGE_KEY } from '../crisisStore';
 import { isThemeMode } from '../palettes';
 import { isPlainObject } from '../persistence/parseDocument';
 import { sanitizeState, type FieldSchemas } from '../persistence/sanitizeState';
-import { checkCopyPictures } from '../pictures/pictureCopy';
+import { checkCopyPictures } from './pictureCopy';
 import { ROUTINE_STORAGE_KEY } from '../routineStore';
 import { MAX_DOCUMENT_BYTES, utf8Bytes } from '../persistence/documentBytes';
 import { BEFORE_RESTORE_PREFIX } from './restoreJournal';

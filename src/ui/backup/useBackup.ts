@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { translate } from '../../i18n/translator';
 import { backupFileName, checkBackup, MAX_BACKUP_CHARS } from '../../stores/backup/backupFile';
 import { RestoreFailed } from '../../stores/backup/backupStorage';
-import { encodeCopy, restoreCopy } from '../../stores/pictures/copyWithPictures';
+import { encodeCopy, restoreCopy } from '../../stores/backup/copyWithPictures';
 import { useLanguageStore } from '../../stores/languageStore';
 import { useTranslation } from '../../stores/useTranslation';
 import { showAlert } from '../alert';

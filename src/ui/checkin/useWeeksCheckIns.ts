@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { mergeCheckInSources, readArchivedCheckIns, type ArchivedCheckIns } from '../../stores/checkInArchiveRead';
+import { mergeCheckInSources, type ArchivedCheckIns } from '../../stores/checkInArchiveRead';
 import { useCheckInStore, type CheckInEntry } from '../../stores/checkInStore';
 import { periodStart, WEEK_CHOICES } from '../../stores/checkInWeeks';
-import { deviceStorage } from '../../stores/deviceStorage';
-import type { RawStorage } from '../../stores/persistence/rawStorage';
 
 export interface WeeksCheckIns {
   /** True until the archives are read: the pictures wait, so they never change under the reader. */
@@ -21,7 +19,7 @@ const NONE: ArchivedCheckIns = { documents: [], unread: 0 };
  * background. An erase empties the diary: the archived ones leave the view at once, and are read
  * again only when the diary fills again (an erase that failed brings them back).
  */
-export function useWeeksCheckIns(raw: RawStorage = deviceStorage): WeeksCheckIns {
+export function useWeeksCheckIns(): WeeksCheckIns {
   const entries = useCheckInStore((state) => state.entries);
   const [archived, setArchived] = useState<ArchivedCheckIns | null>(null);
   const [reading, setReading] = useState(0);
@@ -45,13 +43,13 @@ export function useWeeksCheckIns(raw: RawStorage = deviceStorage): WeeksCheckIns
     let current = true;
     void (async () => {
       await useCheckInStore.persistence.whenLoaded();
-      const read = await readArchivedCheckIns(raw, since);
+      const read = await useCheckInStore.readArchives(since);
       if (current) setArchived(read);
     })();
     return () => {
       current = false;
     };
-  }, [raw, reading, since]);
+  }, [reading, since]);
 
   const merged = useMemo(() => {
     const recent = entries.filter((entry) => entry.timestamp >= since);

@@ -1,8 +1,8 @@
 import { COPING_CARDS_STORAGE_KEY } from '../copingCardsStore';
 import { isPlainObject } from '../persistence/parseDocument';
 import { ROUTINE_STORAGE_KEY } from '../routineStore';
-import type { PictureFiles } from './pictureFiles.types';
-import { isPictureName } from './pictureNames';
+import type { PictureFiles } from '../pictures/pictureFiles.types';
+import { isPictureName } from '../pictures/pictureNames';
 
 /** A scaled picture is some 70 KB in base64; far past that it is not one of ours. */
 const MAX_PICTURE_BASE64_CHARS = 1024 * 1024;

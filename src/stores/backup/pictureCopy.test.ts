@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEFAULT_COPING_CARDS } from '../../data/copingCards';
 import { memoryPictures as mockPictures } from '../../test/memoryPictures';
 import { resetStores } from '../../test/resetStores';
-import { BACKUP_FORMAT, checkBackup, encodeBackup, type BackupCheck } from '../backup/backupFile';
-import { readStoredDocuments } from '../backup/backupStorage';
+import { BACKUP_FORMAT, checkBackup, encodeBackup, type BackupCheck } from './backupFile';
+import { readStoredDocuments } from './backupStorage';
 import { COPING_CARDS_STORAGE_KEY, useCopingCardsStore } from '../copingCardsStore';
 import { ROUTINE_STORAGE_KEY, useRoutineStore } from '../routineStore';
 import { encodeCopy, restoreCopy } from './copyWithPictures';
 
-jest.mock('./pictureFiles', () => jest.requireActual('../../test/memoryPictures').asPictureFiles);
+jest.mock('../pictures/pictureFiles', () => jest.requireActual('../../test/memoryPictures').asPictureFiles);
 
 const STEP_PICTURE = 'picture-1-aaaaaa.jpg';
 const CARD_PICTURE = 'picture-2-bbbbbb.jpg';

@@ -1,7 +1,7 @@
-import { encodeBackup } from '../backup/backupFile';
-import { readStoredDocuments, restoreDocuments } from '../backup/backupStorage';
+import { pictureFiles, pictureJanitor } from '../pictures/pictures';
+import { encodeBackup } from './backupFile';
+import { readStoredDocuments, restoreDocuments } from './backupStorage';
 import { readCopyPictures, writeCopyPictures } from './pictureCopy';
-import { pictureFiles, pictureJanitor } from './pictures';
 
 /** The family's copy: every stored document, and the pictures its routines and cards point to. */
 export async function encodeCopy(appVersion: string, now: Date): Promise<string> {
