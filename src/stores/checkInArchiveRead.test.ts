@@ -3,7 +3,8 @@ import { mergeCheckInSources, readArchivedCheckIns } from './checkInArchiveRead'
 import { CHECK_IN_STORAGE_KEY, createCheckInStore, type CheckInEntry } from './checkInStore';
 import { summarizeWeeks } from './checkInWeeks';
 import { archiveKeysOf } from './persistence/archive';
-import { ARCHIVE_DATES_SUFFIX, parseArchiveDates } from './persistence/archiveDates';
+import { parseArchiveDates } from './persistence/archiveDates';
+import { ARCHIVE_DATES_SUFFIX } from './persistence/besideKeys';
 
 const NOW = new Date(2026, 11, 24, 12).getTime();
 const DAY = 86_400_000;

@@ -1,7 +1,7 @@
 import { CHECK_IN_ENTRY_SCHEMA, CHECK_IN_STORAGE_KEY, type CheckInEntry } from './checkInDocument';
 import { archiveKeysOf } from './persistence/archive';
-import { ARCHIVE_DATES_SUFFIX, formatArchiveDates, parseArchiveDates, repairedDates, selectArchives, spanOf, type ArchiveSpan } from './persistence/archiveDates';
-import { ERASE_MARKER_SUFFIX } from './persistence/besideKeys';
+import { formatArchiveDates, parseArchiveDates, repairedDates, selectArchives, spanOf, type ArchiveSpan } from './persistence/archiveDates';
+import { ARCHIVE_DATES_SUFFIX, ERASE_MARKER_SUFFIX } from './persistence/besideKeys';
 import { asNumber } from './persistence/fields';
 import { isPlainObject, parseDocument } from './persistence/parseDocument';
 import type { RawStorage } from './persistence/rawStorage';

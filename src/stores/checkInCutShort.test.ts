@@ -2,7 +2,7 @@ import { createControlledStorage } from '../test/controlledStorage';
 import { CHECK_IN_DOCUMENT_MAX_CHARS, CHECK_IN_STORAGE_KEY, DAY_MS, EraseUnfinishedError, createCheckInStore, type CheckInEntry } from './checkInStore';
 import { mergeCheckInSources, readArchivedCheckIns } from './checkInArchiveRead';
 import { archiveKeysOf } from './persistence/archive';
-import { ARCHIVE_DATES_SUFFIX } from './persistence/archiveDates';
+import { ARCHIVE_DATES_SUFFIX } from './persistence/besideKeys';
 import type { RawStorage } from './persistence/rawStorage';
 
 // The diary's archive move and its erase are several writes each; the phone can die, or the storage

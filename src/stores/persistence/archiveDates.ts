@@ -1,11 +1,10 @@
 import { isPlainObject } from './parseDocument';
 
-/**
- * Beside the archives, the first and last date each one holds, so a reader of one period opens
- * only the archives that overlap it. It only ever saves reads: an archive it does not name, or
- * names with a span that makes no sense, is read in full and its span written again.
+/*
+ * Beside the archives, under "<name>:archive-dates", the first and last date each one holds, so a
+ * reader of one period opens only the archives that overlap it. It only ever saves reads: an archive
+ * it does not name, or names with a span that makes no sense, is read in full and its span written again.
  */
-export const ARCHIVE_DATES_SUFFIX = ':archive-dates';
 
 /** The first and last date (milliseconds) among an archive's records. */
 export type ArchiveSpan = readonly [first: number, last: number];

@@ -1,7 +1,7 @@
 import { archiveKeys, type ArchivePlan } from './archive';
-import { ARCHIVE_DATES_SUFFIX, formatArchiveDates, parseArchiveDates, spanOf } from './archiveDates';
+import { formatArchiveDates, parseArchiveDates, spanOf } from './archiveDates';
 import type { BesideDocuments } from './besideDocuments';
-import { MOVE_MARKER_SUFFIX } from './besideKeys';
+import { ARCHIVE_DATES_SUFFIX, MOVE_MARKER_SUFFIX } from './besideKeys';
 import { isPlainObject } from './parseDocument';
 import type { RawStorage } from './rawStorage';
 import type { StorageWork } from './storageWork';

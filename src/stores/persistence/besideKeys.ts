@@ -12,6 +12,8 @@ export const MOVE_MARKER_SUFFIX = ':moving';
 export const UNREADABLE_SUFFIX = ':unreadable';
 /** An archive document: "<name>:archive:<time>-<n>". */
 export const ARCHIVE_INFIX = ':archive:';
+/** The first and last date of each archive; see archiveDates.ts. */
+export const ARCHIVE_DATES_SUFFIX = ':archive-dates';
 
 /**
  * Every key stored beside a document: its archives, kept-aside copies and markers, and any copy
