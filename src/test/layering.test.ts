@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 const SRC = join(__dirname, '..');
@@ -28,6 +28,44 @@ function importsOf(layer: string): { file: string; path: string; target: string 
       return { file: `${layer}/${file}`, path: imported, target: imported.split('/')[0] };
     });
   });
+}
+
+// An import without an extension may name either platform's twin; a twin importing its own plain
+// name reaches the other one.
+const EXTENSIONS = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '/index.ts', '/index.tsx'];
+
+/** Every app file under src/ (tests apart) with the app files it imports by relative path. */
+function importGraph(): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  for (const { file, path } of importsOf('')) {
+    const from = file.replace(/^\//, '');
+    const found = EXTENSIONS.map((extension) => path + extension).filter(
+      (candidate) => candidate !== from && /\.[jt]sx?$/.test(candidate) && existsSync(join(SRC, candidate)),
+    );
+    graph.set(from, [...(graph.get(from) ?? []), ...found]);
+  }
+  return graph;
+}
+
+/** Each import circle once, as the path that closes it ("a → b → a"). */
+function importCircles(graph: ReadonlyMap<string, readonly string[]>): string[] {
+  const circles: string[] = [];
+  const done = new Set<string>();
+  const path: string[] = [];
+  const visit = (file: string) => {
+    const at = path.indexOf(file);
+    if (at >= 0) {
+      circles.push([...path.slice(at), file].join(' → '));
+      return;
+    }
+    if (done.has(file)) return;
+    path.push(file);
+    for (const next of graph.get(file) ?? []) visit(next);
+    path.pop();
+    done.add(file);
+  };
+  for (const file of [...graph.keys()].sort()) visit(file);
+  return circles;
 }
 
 describe('layers', () => {
@@ -60,6 +98,31 @@ describe('layers', () => {
       const to = path.startsWith('ui/') ? featureOf(path) : undefined;
       return from !== undefined && to !== undefined && from !== to && !UI_SERVICES.includes(to);
     });
+    expect(crossings.map(({ file, path }) => `${file} → src/${path}`)).toEqual([]);
+  });
+
+  // A circle makes the load order decide what a module sees at start, and ties the two ends together.
+  it('no import circle anywhere in src/', () => {
+    const graph = importGraph();
+    expect(graph.get('stores/checkInStore.ts')).toContain('stores/persistence/createPersistedStore.ts');
+    expect(importCircles(graph)).toEqual([]);
+  });
+
+  it('finds a circle however long, once', () => {
+    const graph = new Map([
+      ['a.ts', ['b.ts']],
+      ['b.ts', ['c.ts', 'd.ts']],
+      ['c.ts', ['a.ts']],
+      ['d.ts', []],
+    ]);
+    expect(importCircles(graph)).toEqual(['a.ts → b.ts → c.ts → a.ts']);
+  });
+
+  // The store helper is the ground floor: the device storage and its start check are handed to it.
+  it('src/stores/persistence imports nothing else from src/stores', () => {
+    const crossings = importsOf('stores/persistence').filter(
+      ({ path }) => path.startsWith('stores/') && !path.startsWith('stores/persistence/'),
+    );
     expect(crossings.map(({ file, path }) => `${file} → src/${path}`)).toEqual([]);
   });
 });
