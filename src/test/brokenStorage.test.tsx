@@ -6,7 +6,7 @@ import { persistedStores } from '../stores/persistence/createPersistedStore';
 import { THEME_STORAGE_KEY } from '../stores/themeMode';
 import { HUGE, PATHS, STORE_KEYS, dataOf, failEvery, settleSaves, storedText, themeMode, withFamilyStorage, walkEveryScreen } from './brokenStorageWalk';
 
-// Each stored key broken in every way is in brokenStorage.part*.test.tsx.
+// Each stored key broken in every way, under each group of screens, is in the other brokenStorage*.test.tsx.
 const family = withFamilyStorage();
 
 describe('the theme broken', () => {

@@ -11,28 +11,16 @@ import { UNREADABLE_SUFFIX } from '../stores/persistence/documentStorage';
 import { usePreferencesStore } from '../stores/preferencesStore';
 import { useRoutineStore } from '../stores/routineStore';
 import { THEME_STORAGE_KEY, useThemeMode } from '../stores/themeMode';
+import SCREENS from '../../e2e/screens.json';
 import { renderApp } from './renderApp';
 import { resetStores } from './resetStores';
 
 // The app started over damaged or failing storage, shared by the brokenStorage*.test.tsx files so
-// that jest runs their cases side by side.
+// that jest runs their cases side by side: each walks one group of screens over every broken document.
 
-export const PATHS = [
-  '/',
-  '/crisis-card',
-  '/interception',
-  '/checkin-history',
-  '/checkin-weeks',
-  '/regulation',
-  '/coping-card/default-breathing-balloon',
-  '/breathing-guide',
-  '/routines',
-  '/routine-execution',
-  '/settings',
-  '/crisis-settings',
-  '/routine-editor?id=default-morning',
-  '/card-editor?id=default-breathing-balloon',
-];
+/** The screens by whom they are for, in the list the browser sweeps walk too. */
+export type ScreenGroup = keyof typeof SCREENS;
+export const PATHS: readonly string[] = Object.values(SCREENS).flat();
 
 type Snapshot = Record<string, unknown>;
 export const dataOf = () =>
@@ -113,10 +101,10 @@ const BROKEN_DOCUMENTS = STORE_KEYS.flatMap((key) =>
   KINDS.filter(([kind]) => !NO_LISTS.includes(key) || !LIST_KINDS.includes(kind)).map(([kind, make]) => [key, kind, make] as const),
 );
 
-/** Starts the app on `seed` and visits every screen; each must draw under the SOS band, none may be the unknown-path screen. */
-export async function walkEveryScreen(seed: Record<string, string>) {
+/** Starts the app on `seed` and visits `paths`; each must draw under the SOS band, none may be the unknown-path screen. */
+export async function walkEveryScreen(seed: Record<string, string>, paths: readonly string[] = PATHS) {
   const app = await renderApp('/', seed);
-  for (const path of PATHS) {
+  for (const path of paths) {
     await act(async () => router.push(path));
     expect(app.getPathname()).toBe(path.split('?')[0]);
     expect(screen.getByTestId('sos-band')).toBeTruthy();
@@ -126,16 +114,15 @@ export async function walkEveryScreen(seed: Record<string, string>) {
 
 export const themeMode = async () => (await renderHook(() => useThemeMode())).result.current.mode;
 
-/** Part `part` of `of` of every stored key broken in each way in turn. */
-export function describeBrokenDocuments(part: number, of: number) {
+/** One group of screens, walked over every stored key broken in each way in turn. */
+export function describeBrokenDocuments(group: ScreenGroup, title: string) {
   const family = withFamilyStorage();
-  const cases = BROKEN_DOCUMENTS.filter((_, index) => index % of === part - 1);
-  describe(`every stored key broken in turn (part ${part} of ${of})`, () => {
-    it.each(cases.map(([key, kind, make]) => [key, kind, make]))('%s holding %s', async (key, kind, make) => {
+  describe(`${title} over every stored key broken in turn`, () => {
+    it.each(BROKEN_DOCUMENTS.map(([key, kind, make]) => [key, kind, make]))('%s holding %s', async (key, kind, make) => {
       const GOOD = family.good();
       const GOOD_DATA = family.goodData();
       const broken = make(GOOD[key]);
-      await walkEveryScreen({ ...GOOD, [key]: broken });
+      await walkEveryScreen({ ...GOOD, [key]: broken }, SCREENS[group]);
 
       const data = dataOf();
       // Junk among the records costs only the junk.

@@ -1,3 +1,0 @@
-import { describeBrokenDocuments } from './brokenStorageWalk';
-
-describeBrokenDocuments(1, 3);

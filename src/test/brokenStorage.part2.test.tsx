@@ -1,3 +1,0 @@
-import { describeBrokenDocuments } from './brokenStorageWalk';
-
-describeBrokenDocuments(2, 3);

@@ -1,3 +1,0 @@
-import { describeBrokenDocuments } from './brokenStorageWalk';
-
-describeBrokenDocuments(3, 3);

@@ -1,0 +1,3 @@
+import { describeBrokenDocuments } from './brokenStorageWalk';
+
+describeBrokenDocuments('childCalmingAndRoutines', 'the child’s calming tools and routines');

@@ -1,0 +1,3 @@
+import { describeBrokenDocuments } from './brokenStorageWalk';
+
+describeBrokenDocuments('family', 'the family’s settings and editors');
