@@ -1,11 +1,18 @@
 // Expo's flat config plus the folders that are build output, never source.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fileNames = require('./scripts/fileNameRule');
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'node_modules/*'],
+  },
+  {
+    // Screens named by their address, components in PascalCase, modules in camelCase.
+    files: ['src/**', 'plugins/**', 'e2e/**'],
+    plugins: { calmori: fileNames.plugin },
+    rules: { 'calmori/file-name': 'error' },
   },
   {
     // Screens and feature pieces are assembled from the kit (src/ui/kit) and its tokens; only the kit

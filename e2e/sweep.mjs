@@ -1,22 +1,8 @@
 // What the accessibility and landscape sweeps share: every screen, and a storage that fills them all.
+import { readFileSync } from 'node:fs';
 
-export const SCREENS = [
-  '/',
-  '/crisis-card',
-  '/interception',
-  '/checkin-history',
-  '/checkin-weeks',
-  '/regulation',
-  '/coping-card/default-breathing-balloon',
-  '/breathing-guide',
-  '/routines',
-  '/routine-execution',
-  '/settings',
-  '/crisis-settings',
-  '/routine-editor?id=default-morning',
-  '/card-editor?id=default-breathing-balloon',
-  '/no-such-page',
-];
+/** Every screen of the app (screens.json, which the broken-storage walk reads too) and the unknown-path one. */
+export const SCREENS = [...Object.values(JSON.parse(readFileSync(new URL('./screens.json', import.meta.url), 'utf8'))).flat(), '/no-such-page'];
 
 /**
  * The editors, filled with a built-in's texts: their one-line fields scroll sideways at twice the
