@@ -5,12 +5,15 @@ const MIN = 60 * 1000;
 const T = 1_700_000_000_000;
 
 describe('the time left in words', () => {
-  // Whole minutes left, turning one millisecond after each whole minute.
+  // The minute under way counts: a 3-minute step starts at 3 and still says 3 at 2:01.
   it.each<[number, boolean, string, string, string, string]>([
+    [8 * MIN, false, 'faltam 8 minutos', '8 minutes left', 'faltan 8 minutos', 'il reste 8 minutes'],
     [3 * MIN, false, 'faltam 3 minutos', '3 minutes left', 'faltan 3 minutos', 'il reste 3 minutes'],
-    [2 * MIN + 1, false, 'faltam 2 minutos', '2 minutes left', 'faltan 2 minutos', 'il reste 2 minutes'],
+    [2 * MIN + 1000, false, 'faltam 3 minutos', '3 minutes left', 'faltan 3 minutos', 'il reste 3 minutes'],
+    [2 * MIN + 1, false, 'faltam 3 minutos', '3 minutes left', 'faltan 3 minutos', 'il reste 3 minutes'],
     [2 * MIN, false, 'faltam 2 minutos', '2 minutes left', 'faltan 2 minutos', 'il reste 2 minutes'],
-    [2 * MIN - 1, false, 'falta 1 minuto', '1 minute left', 'falta 1 minuto', 'il reste 1 minute'],
+    [MIN + 59 * 1000, false, 'faltam 2 minutos', '2 minutes left', 'faltan 2 minutos', 'il reste 2 minutes'],
+    [MIN + 1, false, 'faltam 2 minutos', '2 minutes left', 'faltan 2 minutos', 'il reste 2 minutes'],
     [MIN, false, 'falta 1 minuto', '1 minute left', 'falta 1 minuto', 'il reste 1 minute'],
     [MIN - 1, false, 'menos de 1 minuto', 'less than 1 minute', 'menos de 1 minuto', 'moins d’une minute'],
     [1, false, 'menos de 1 minuto', 'less than 1 minute', 'menos de 1 minuto', 'moins d’une minute'],
@@ -23,8 +26,9 @@ describe('the time left in words', () => {
   });
 
   it.each([
-    [3 * MIN, 1],
-    [2 * MIN + 30 * 1000, 30 * 1000 + 1],
+    [3 * MIN, MIN],
+    [2 * MIN + 30 * 1000, 30 * 1000],
+    [MIN + 1, 1],
     [MIN, 1],
     [59 * 1000, 59 * 1000],
     [0, null],

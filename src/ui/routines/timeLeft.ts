@@ -15,15 +15,19 @@ export type TimeLeftWords =
   | { text: Extract<SourceText, 'faltam {0} minutos'>; minutes: number }
   | { text: Extract<SourceText, 'menos de 1 minuto' | '⏰ O tempo acabou'> };
 
+/** The minute still being lived: 3 from 3:00 down to 2:01, so a 3-minute step starts at 3. */
+const minuteBeingLived = (remaining: number) => Math.ceil(remaining / MINUTE_MS);
+
 /**
- * The whole minutes left, in words: "faltam 3 minutos" from three minutes left down to just over
- * two, "falta 1 minuto", then "menos de 1 minuto". Once the time is up there are words only with
- * the time cues on; without them the step ends as it always did, with the bar empty.
+ * The minutes left, in words, counting the minute under way: "faltam 3 minutos" from three
+ * minutes left down to 2:01, "falta 1 minuto" at one minute, then "menos de 1 minuto". Once the time
+ * is up there are words only with the time cues on; without them the step ends as it always did,
+ * with the bar empty.
  */
 export function timeLeftWords(remaining: number, cues: boolean): TimeLeftWords | null {
   if (remaining <= 0) return cues ? { text: '⏰ O tempo acabou' } : null;
-  const minutes = Math.floor(remaining / MINUTE_MS);
-  return minutes >= 1 ? { text: 'faltam {0} minutos', minutes } : { text: 'menos de 1 minuto' };
+  if (remaining < MINUTE_MS) return { text: 'menos de 1 minuto' };
+  return { text: 'faltam {0} minutos', minutes: minuteBeingLived(remaining) };
 }
 
 export function timeLeftText(words: TimeLeftWords | null, t: Translator, tn: CountTranslator): string {
@@ -34,9 +38,11 @@ export function timeLeftText(words: TimeLeftWords | null, t: Translator, tn: Cou
 /** In how many milliseconds the words next change; none once the time is up. */
 export function nextWordsChangeIn(remaining: number): number | null {
   if (remaining <= 0) return null;
-  const minutes = Math.floor(remaining / MINUTE_MS);
-  // The words turn one ms after a whole minute: at exactly one minute it still reads "falta 1 minuto".
-  return minutes > 0 ? remaining - minutes * MINUTE_MS + 1 : remaining;
+  // Below a minute the words change only when the time is up; at one minute, a moment later.
+  if (remaining < MINUTE_MS) return remaining;
+  if (remaining === MINUTE_MS) return 1;
+  // Otherwise on the next whole minute, where the count drops by one.
+  return remaining - (minuteBeingLived(remaining) - 1) * MINUTE_MS;
 }
 
 /** The calm warning starts with the last minute, as the words turn to "menos de 1 minuto". */
