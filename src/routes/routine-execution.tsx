@@ -4,6 +4,7 @@ import { useRoutineStore } from '../stores/routineStore';
 import { useTranslation } from '../stores/useTranslation';
 import { Screen, leaveScreen, useArrivalGuard, useIsWide } from '../ui/kit';
 import { FinishedBox } from '../ui/routines/FinishedBox';
+import { useLandingSpot } from '../ui/routines/landingSpot';
 import { PausedLine } from '../ui/routines/PausedLine';
 import { RunControls } from '../ui/routines/RunControls';
 import { RunNotice } from '../ui/routines/RunNotice';
@@ -24,8 +25,10 @@ export default function RoutineExecutionScreen() {
   const [leavingView, setLeavingView] = useState<RunView | null>(null);
   const view = leavingView ?? selectRunView(routines, execution, t);
   const wide = useIsWide();
-  // Sideways the finished box's button lands where "Terminar 🏁" was: a quick second tap keeps the run.
+  // Sideways (or with large text) the finished box's button can land where "Terminar 🏁" was: a quick
+  // second tap on that spot keeps the celebration; a tap anywhere else is the child's own.
   const guard = useArrivalGuard(view.kind === 'run' && view.finished);
+  const spot = useLandingSpot();
 
   // Opened straight from its address there is nothing to go back to: the list stands in.
   const goBack = () => leaveScreen(router, '/routines');
@@ -66,7 +69,10 @@ export default function RoutineExecutionScreen() {
     <RunControls
       isLast={view.isLast}
       paused={view.paused}
-      onComplete={completeStep}
+      onComplete={(event) => {
+        spot.markFirst(event);
+        completeStep();
+      }}
       onPause={pauseExecution}
       onResume={resumeExecution}
       onExtend={() => extendTime(5)}
@@ -94,7 +100,12 @@ export default function RoutineExecutionScreen() {
         </Column>
         <Column centered>
           {view.timer ? <StepTimer timer={view.timer} /> : null}
-          {view.finished ? <FinishedBox onClose={guard(handleUnavailable)} /> : <PausedLine shown={view.paused} />}
+          {view.finished ? <FinishedBox
+              onClose={(event) => {
+                spot.markSecond(event);
+                guard(handleUnavailable, spot.onFirstSpot)();
+              }}
+            /> : <PausedLine shown={view.paused} />}
           {wide ? controls : null}
         </Column>
       </TwoColumns>

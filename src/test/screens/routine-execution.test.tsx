@@ -142,6 +142,20 @@ describe('RoutineExecutionScreen', () => {
     expect(button('Voltar às rotinas').props.accessibilityHint).toBe('Fecha a rotina concluída e abre sua lista');
   });
 
+  it.each([
+    ['on the spot where "Terminar" was, is the second of a double tap and held', { pageX: 160, pageY: 500 }, true],
+    ['elsewhere, is the child\'s own and leaves at once', { pageX: 160, pageY: 300 }, false],
+    ['with no place known (a key), is held as before', {}, true],
+  ])('a quick tap on the way out, %s', async (_name, where, held) => {
+    const app = await openRun(runOf('default-morning', { currentStepIndex: 4 }));
+    await fireEvent.press(screen.getByTestId('run-complete'), { nativeEvent: { pageX: 150, pageY: 510 } });
+    await act(async () => {});
+    await fireEvent(button('Voltar às rotinas'), 'press', { nativeEvent: where });
+    await act(async () => {});
+    expect(run() === null).toBe(!held);
+    expect(app.getPathname()).toBe(held ? '/routine-execution' : '/routines');
+  });
+
   it('"Encerrar" drops the run and goes back to the list, where every button reads "Começar 🚀"', async () => {
     const app = await openRun(runOf('default-morning', { currentStepIndex: 2 }));
     await tap('Encerrar rotina');

@@ -1,9 +1,10 @@
+import type { GestureResponderEvent } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Button, Card, Emoji } from '../kit';
 import { FONT_SIZE, SPACING } from '../kit/theme';
 
 /** The celebration once the last step is done, with the way back to the list. */
-export function FinishedBox({ onClose }: { onClose: () => void }) {
+export function FinishedBox({ onClose }: { onClose: (event?: GestureResponderEvent) => void }) {
   const { t } = useTranslation();
   return (
     <Card tone="success" padding={SPACING.xxl} style={{ alignItems: 'center' }} testID="routine-finished">

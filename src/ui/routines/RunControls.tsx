@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { Button } from '../kit';
 import { SPACING } from '../kit/theme';
@@ -6,7 +6,8 @@ import { SPACING } from '../kit/theme';
 export interface RunControlsProps {
   isLast: boolean;
   paused: boolean;
-  onComplete: () => void;
+  /** Given the press, so the screen knows where the finger was. */
+  onComplete: (event?: GestureResponderEvent) => void;
   onPause: () => void;
   onResume: () => void;
   onExtend: () => void;
