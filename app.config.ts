@@ -33,6 +33,8 @@ const config: ExpoConfig = {
       backgroundColor: '#05104A',
     },
     allowBackup: false,
+    // The pulses go through React Native's Vibration, which asks for no permission of its own.
+    permissions: ['android.permission.VIBRATE'],
     blockedPermissions: BLOCKED_PERMISSIONS,
   },
   ios: {

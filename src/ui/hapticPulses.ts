@@ -1,12 +1,7 @@
-import * as Haptics from 'expo-haptics';
+import { Vibration } from 'react-native';
 
-export type HapticKind = 'light' | 'medium' | 'heavy' | 'success' | 'warning';
-
-/** The phone's own pulses; the web build has a lighter twin over the browser's vibration. */
-export const PULSES: Record<HapticKind, () => Promise<void>> = {
-  light: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light),
-  medium: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium),
-  heavy: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy),
-  success: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success),
-  warning: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning),
-};
+/** Milliseconds on, off, on…: the length is what every phone can feel, with or without amplitude control. */
+export function vibrate(pattern: readonly number[]): void {
+  // Android reads the first number as a wait before the first pulse.
+  Vibration.vibrate([0, ...pattern]);
+}

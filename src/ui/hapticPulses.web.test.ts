@@ -1,23 +1,22 @@
-import { PULSES } from './hapticPulses.web';
+import { vibrate } from './hapticPulses.web';
 
 const global = globalThis as { navigator?: unknown };
 
 describe('web pulses', () => {
   afterEach(() => delete global.navigator);
 
-  it('vibrates each kind with its own pattern', async () => {
-    const vibrate = jest.fn(() => true);
-    global.navigator = { vibrate };
-    await PULSES.light();
-    await PULSES.success();
-    expect(vibrate.mock.calls).toEqual([[[40]], [[40, 100, 40]]]);
+  it('hands the pattern to the browser as it is', () => {
+    const vibrateNow = jest.fn(() => true);
+    global.navigator = { vibrate: vibrateNow };
+    vibrate([40, 100, 40]);
+    expect(vibrateNow.mock.calls).toEqual([[[40, 100, 40]]]);
   });
 
   it.each([
     ['no navigator', undefined],
     ['no vibration', {}],
-  ])('does nothing with %s', async (_name, navigator) => {
+  ])('does nothing with %s', (_name, navigator) => {
     global.navigator = navigator;
-    await expect(PULSES.warning()).resolves.toBeUndefined();
+    expect(() => vibrate([40])).not.toThrow();
   });
 });

@@ -1,33 +1,33 @@
 import { useCallback } from 'react';
 import { usePreferencesStore, type VibrationChoice } from '../stores/preferencesStore';
-import { PULSES, type HapticKind } from './hapticPulses';
+import { vibrate } from './hapticPulses';
 
-export type { HapticKind } from './hapticPulses';
+export type HapticKind = 'light' | 'medium' | 'heavy' | 'success' | 'warning';
 
-/** "Forte" turns every impact into the heavy one; the notification patterns stay as they are. */
-const STRONG: Record<HapticKind, HapticKind> = {
-  light: 'heavy',
-  medium: 'heavy',
-  heavy: 'heavy',
-  success: 'success',
-  warning: 'warning',
+/**
+ * Milliseconds on, off, on… for each choice. "Forte" is felt as stronger by its length, about three
+ * times "Suave", so it differs on phones without amplitude control too.
+ */
+export const PULSE_PATTERNS: Record<Exclude<VibrationChoice, 'off'>, Record<HapticKind, readonly number[]>> = {
+  gentle: { light: [20], medium: [35], heavy: [50], success: [30, 100, 30], warning: [40, 100, 40] },
+  strong: { light: [120], medium: [140], heavy: [160], success: [110, 120, 110], warning: [140, 120, 140] },
 };
 
-/** The pulse the family's vibration choice gives for a kind; none when vibration is off. */
-function pulseFor(kind: HapticKind, vibration: VibrationChoice): HapticKind | null {
+/** The pattern the family's vibration choice gives for a kind; none when vibration is off. */
+export function patternFor(kind: HapticKind, vibration: VibrationChoice): readonly number[] | null {
   if (vibration === 'off') return null;
-  return vibration === 'strong' ? STRONG[kind] : kind;
+  const patterns = PULSE_PATTERNS[vibration] ?? PULSE_PATTERNS.gentle;
+  return Object.prototype.hasOwnProperty.call(patterns, kind) ? patterns[kind] : null;
 }
 
-/** Starts a pulse without waiting; a device that refuses, now or later, never stops the action. */
+/** Starts a pulse without waiting; a device that refuses never stops the action. */
 export function triggerHaptic(kind: HapticKind = 'light'): void {
-  if (!Object.prototype.hasOwnProperty.call(PULSES, kind)) return;
-  const pulse = pulseFor(kind, usePreferencesStore.getState().vibration);
-  if (pulse === null) return;
+  const pattern = patternFor(kind, usePreferencesStore.getState().vibration);
+  if (pattern === null) return;
   try {
-    PULSES[pulse]().catch(() => {});
+    vibrate(pattern);
   } catch {
-    // Some devices throw synchronously when haptics are unavailable.
+    // Some devices throw when there is no vibrator.
   }
 }
 

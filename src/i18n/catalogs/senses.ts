@@ -23,6 +23,11 @@ export const SENSES_TEXTS = {
     es: 'Con las animaciones de la app',
   },
   '📳 Vibração': { en: '📳 Vibration', fr: '📳 Vibration', es: '📳 Vibración' },
+  'A economia de bateria e os ajustes de vibração do celular podem silenciá-la': {
+    en: "Battery saver and the phone's vibration settings can silence it",
+    fr: 'L’économiseur de batterie et les réglages de vibration du téléphone peuvent la couper',
+    es: 'El ahorro de batería y los ajustes de vibración del teléfono pueden silenciarla',
+  },
   Desligada: { en: 'Off', fr: 'Désactivée', es: 'Desactivada' },
   Suave: { en: 'Gentle', fr: 'Douce', es: 'Suave' },
   Forte: { en: 'Strong', fr: 'Forte', es: 'Fuerte' },

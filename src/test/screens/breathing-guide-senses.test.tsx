@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Vibration } from 'react-native';
 import { PREFERENCES_STORAGE_KEY, usePreferencesStore, type PreferencesData } from '../../stores/preferencesStore';
 import { PULSE_GAP_MS } from '../../ui/haptics';
 import { renderApp } from '../renderApp';
 
-const impact = Haptics.impactAsync as jest.Mock;
+const impact = Vibration.vibrate as jest.Mock;
 let timing: jest.SpyInstance;
 beforeEach(() => {
   timing = jest.spyOn(Animated, 'timing');

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
-import { Animated, AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { Animated, AppState, StyleSheet, Vibration, type AppStateStatus } from 'react-native';
 import { DEFAULT_ROUTINES } from '../../data/routines';
 import { PREFERENCES_STORAGE_KEY, type PreferencesData } from '../../stores/preferencesStore';
 import { LIGHT_COLORS } from '../../stores/palettes';
@@ -14,7 +13,7 @@ import { runningRun } from '../routineRuns';
 
 const MIN = 60 * 1000;
 const T = 1_700_000_000_000;
-const impact = Haptics.impactAsync as jest.Mock;
+const impact = Vibration.vibrate as jest.Mock;
 let appHandlers: ((state: AppStateStatus) => void)[];
 
 /** The execution screen over the list, on a two-minute "Acordar" started at T, with the family's choices. */

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import * as Haptics from 'expo-haptics';
+import { Vibration } from 'react-native';
 import { PREFERENCES_STORAGE_KEY, usePreferencesStore } from '../../stores/preferencesStore';
+import { PULSE_PATTERNS } from '../../ui/haptics';
 import { renderApp } from '../renderApp';
 
 const ENGLISH = { 'language-storage': JSON.stringify({ state: { language: 'en-US' }, version: 0 }) };
-const impact = Haptics.impactAsync as jest.Mock;
+const impact = Vibration.vibrate as jest.Mock;
 
 const chosenIn = (block: string) =>
   within(screen.getByTestId(block))
@@ -38,6 +39,8 @@ describe('SettingsScreen: motion, vibration and time cues', () => {
     ] as const) {
       expect(within(screen.getByTestId(block)).getByRole('radio', { name }).props.accessibilityHint).toBe(hint);
     }
+     // The phone can silence the pulses; the family is told where the choice is made.
+    expect(within(screen.getByTestId('vibration-block')).getByText("Battery saver and the phone's vibration settings can silence it")).toBeTruthy();
   });
 
   it('keeps each choice in the preferences document, and the vibration chosen is felt at once', async () => {
@@ -47,7 +50,7 @@ describe('SettingsScreen: motion, vibration and time cues', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Ligados' }));
     expect(impact).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('radio', { name: 'Forte' }));
-    expect(impact.mock.calls).toEqual([[Haptics.ImpactFeedbackStyle.Heavy]]);
+    expect(impact.mock.calls).toEqual([[[0, ...PULSE_PATTERNS.strong.light]]]);
     await fireEvent.press(screen.getByRole('radio', { name: 'Desligada' }));
     expect(impact).toHaveBeenCalledTimes(1);
     expect(await saved()).toEqual({ motion: 'reduced', vibration: 'off', timeCues: true, breathingTouch: false });

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import * as Haptics from 'expo-haptics';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Vibration } from 'react-native';
 import appConfig from '../../../app.config';
 import { useLanguageStore } from '../../stores/languageStore';
 import { THEME_STORAGE_KEY } from '../../stores/themeMode';
@@ -19,9 +18,8 @@ const developer = appConfig.extra!.developer as { email: string; pixKey: string;
 /** What the app was showing when the device was asked for the pulse. */
 function recordPulses(read: () => string) {
   const seen: string[] = [];
-  jest.mocked(Haptics.impactAsync).mockImplementation(() => {
+  jest.mocked(Vibration.vibrate).mockImplementation(() => {
     seen.push(read());
-    return Promise.resolve();
   });
   return seen;
 }

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Haptics from 'expo-haptics';
-import { Alert, Dimensions, Linking, ScrollView } from 'react-native';
+import { Alert, Dimensions, Linking, ScrollView, Vibration } from 'react-native';
 import { DEFAULT_MESSAGES, type CrisisContact } from '../../data/crisisMessages';
 import { useLanguageStore } from '../../stores/languageStore';
 import type { LanguageCode } from '../../i18n/languages';
 import { CRISIS_STORAGE_KEY, useCrisisStore, type CrisisData } from '../../stores/crisisStore';
 import { renderApp } from '../../test/renderApp';
 import { resetStores } from '../../test/resetStores';
+import { PULSE_PATTERNS } from '../haptics';
 import { CrisisCardModal } from './CrisisCardModal';
 
 const WIDTH = Dimensions.get('window').width;
@@ -43,8 +43,7 @@ let alert: jest.SpyInstance;
 beforeEach(async () => {
   await resetStores();
   scrollTo.mockClear();
-  (Haptics.impactAsync as jest.Mock).mockClear();
-  (Haptics.notificationAsync as jest.Mock).mockClear();
+  (Vibration.vibrate as jest.Mock).mockClear();
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   alert = jest.spyOn(Alert, 'alert').mockClear().mockImplementation(() => {});
 });
@@ -176,16 +175,16 @@ describe('CrisisCardModal contact buttons', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: callLabel }));
     await act(async () => {});
-    expect(Haptics.notificationAsync).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
+    expect(Vibration.vibrate).toHaveBeenNthCalledWith(1, [0, ...PULSE_PATTERNS.gentle.success]);
     expect(openURL).toHaveBeenLastCalledWith('tel:(11) 98765-4321');
-    const notified = (Haptics.notificationAsync as jest.Mock).mock.invocationCallOrder[0];
+    const notified = (Vibration.vibrate as jest.Mock).mock.invocationCallOrder[0];
     expect(notified).toBeLessThan(openURL.mock.invocationCallOrder[0]);
 
     await fireEvent.press(screen.getByRole('button', { name: smsLabel }));
     await act(async () => {});
-    expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+    expect(Vibration.vibrate).toHaveBeenNthCalledWith(2, [0, ...PULSE_PATTERNS.gentle.light]);
     expect(openURL).toHaveBeenLastCalledWith(`sms:(11) 98765-4321?body=${body}`);
-    expect((Haptics.impactAsync as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(openURL.mock.invocationCallOrder[1]);
+    expect((Vibration.vibrate as jest.Mock).mock.invocationCallOrder[1]).toBeLessThan(openURL.mock.invocationCallOrder[1]);
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -194,8 +193,7 @@ describe('CrisisCardModal contact buttons', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Abrir telefone para Ana' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Preparar SMS para Ana' }));
     await act(async () => {});
-    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
-    expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+    expect((Vibration.vibrate as jest.Mock).mock.calls).toEqual([[[0, ...PULSE_PATTERNS.gentle.success]], [[0, ...PULSE_PATTERNS.gentle.light]]]);
     expect(openURL).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });

@@ -53,6 +53,8 @@ export function VibrationBlock() {
   return (
     <ChoiceGroup
       title={t('📳 Vibração')}
+      // Android drops app pulses in battery saver and with the phone's vibration off: say so.
+      note={t('A economia de bateria e os ajustes de vibração do celular podem silenciá-la')}
       options={VIBRATION_OPTIONS}
       value={vibration}
       onChoose={(choice) => {
