@@ -118,6 +118,8 @@ export const CHECKIN_TEXTS = {
   // Summary card on the home screen
   'Como você está?': { en: 'How are you feeling?', fr: 'Comment vas-tu ?', es: '¿Cómo estás?' },
   'às {0}': { en: 'at {0}', fr: 'à {0}', es: 'a las {0}' },
+  'ontem às {0}': { en: 'yesterday at {0}', fr: 'hier à {0}', es: 'ayer a las {0}' },
+  '{0} às {1}': { en: '{0} at {1}', fr: '{0} à {1}', es: '{0} a las {1}' },
   'Como você está se sentindo hoje? 🤔': {
     en: 'How are you feeling today? 🤔',
     fr: 'Comment te sens-tu aujourd’hui ? 🤔',

@@ -50,7 +50,7 @@ describe('CheckInHistoryScreen', () => {
     const texts = screen.container.queryAll((node) => typeof node.props.children === 'string').map(
       (node) => node.props.children as string,
     );
-    const order = ['Seg., 10 De Mar.', '00:01', 'Dom., 9 De Mar.', '23:59'].map((text) => texts.indexOf(text));
+    const order = ['Seg., 10 de mar.', '00:01', 'Dom., 9 de mar.', '23:59'].map((text) => texts.indexOf(text));
     expect(order.every((index, i) => index >= 0 && (i === 0 || index > order[i - 1]))).toBe(true);
     expect(screen.getByText('🍎 Fome')).toBeTruthy();
     // An id no trigger has shows bare, after a blank.

@@ -19,6 +19,10 @@ const INVITATION = 'Como você está se sentindo hoje? 🤔';
 const plain = (text: string) => text.replace(/[\u202F\u00A0]/g, ' ');
 
 describe('CheckInCard', () => {
+  // The entries below are from that day, so the card shows their time alone.
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(at(9, 23, 0)));
+  afterEach(() => jest.restoreAllMocks());
+
   it('sits between the help button and the check-in button, inviting at the first start', async () => {
     await renderApp('/');
     const card = screen.getByTestId('checkin-card');
@@ -58,6 +62,25 @@ describe('CheckInCard', () => {
     });
     expect(screen.getAllByText('🙂')).toHaveLength(3);
     expect(screen.getByText('às 06:45')).toBeTruthy();
+  });
+
+  it.each([
+    ['yesterday', at(8, 17, 15), 'ontem às 17:15', 'yesterday at 05:15 PM', 'hier à 17:15'],
+    ['just before midnight yesterday', at(8, 23, 59), 'ontem às 23:59', 'yesterday at 11:59 PM', 'hier à 23:59'],
+    ['two days ago', at(7, 17, 15), 'Sex., 7 de mar. às 17:15', 'Fri, Mar 7 at 05:15 PM', 'Ven. 7 mars à 17:15'],
+    ['a year ago, the same date', new Date(2024, 2, 9, 17, 15).getTime(), 'Sáb., 9 de mar. às 17:15', 'Sat, Mar 9 at 05:15 PM', 'Sam. 9 mars à 17:15'],
+  ])('names the day of a check-in from %s', async (_name, stamp, pt, en, fr) => {
+    await resetStores();
+    await render(<CheckInCard onPress={() => undefined} />);
+    await act(() => {
+      useCheckInStore.setState({ entries: [entry('a', stamp)] });
+    });
+    const seen = [];
+    for (const language of ['pt-BR', 'en-US', 'fr-FR'] as const) {
+      await act(() => useLanguageStore.getState().setLanguage(language));
+      seen.push(plain(screen.getByText(/(às|at|à) \d/).props.children));
+    }
+    expect(seen).toEqual([pt, en, fr]);
   });
 
   it('redraws on each change of the last entry and follows the language', async () => {

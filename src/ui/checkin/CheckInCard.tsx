@@ -4,11 +4,11 @@ import { selectLastEntry, useCheckInStore } from '../../stores/checkInStore';
 import { AppText, Card, Emoji, PressArea } from '../kit';
 import { FONT_SIZE } from '../kit/theme';
 import { CheckInMeasures } from './CheckInMeasures';
-import { formatTime } from './formatTime';
+import { checkInWhen } from './checkInWhen';
 
 /**
- * The last check-in at a glance on the home screen; it shows the time only, never the day. A tap
- * opens the diary, the one way there (where the privacy text sends the child to erase it).
+ * The last check-in at a glance on the home screen, with its time and, from yesterday on, its day. A
+ * tap opens the diary, the one way there (where the privacy text sends the child to erase it).
  */
 export function CheckInCard({ onPress }: { onPress: () => void }) {
   const { t, language } = useTranslation();
@@ -31,7 +31,7 @@ export function CheckInCard({ onPress }: { onPress: () => void }) {
             </AppText>
             <CheckInMeasures entry={lastEntry} faceSize={FONT_SIZE.emoji} />
             <AppText variant="caption" tone="secondary" align="center">
-              {t('às {0}', formatTime(lastEntry.timestamp, language))}
+              {checkInWhen(lastEntry.timestamp, Date.now(), language, t)}
             </AppText>
           </>
         ) : (

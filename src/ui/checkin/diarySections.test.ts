@@ -17,8 +17,8 @@ describe('buildDiarySections', () => {
   it('splits 23:59 and 00:01 into two days, newest day and newest entry first', () => {
     const entries = [entry('late', at(9, 23, 59)), entry('early', at(10, 0, 1)), entry('morning', at(10, 9, 30))];
     expect(shape(buildDiarySections(entries, NOW, 'pt-BR'))).toEqual([
-      ['Seg., 10 De Mar.', ['morning', 'early']],
-      ['Dom., 9 De Mar.', ['late']],
+      ['Seg., 10 de mar.', ['morning', 'early']],
+      ['Dom., 9 de mar.', ['late']],
     ]);
   });
 
@@ -33,7 +33,7 @@ describe('buildDiarySections', () => {
   it('leaves out what is older than seven times 24 hours', () => {
     const cutoff = NOW - 7 * 24 * 3600_000;
     const entries = [entry('edge', cutoff), entry('gone', cutoff - 1)];
-    expect(shape(buildDiarySections(entries, NOW, 'fr-FR'))).toEqual([['Lun. 3 Mars', ['edge']]]);
+    expect(shape(buildDiarySections(entries, NOW, 'fr-FR'))).toEqual([['Lun. 3 mars', ['edge']]]);
     expect(buildDiarySections([entry('gone', cutoff - 1)], NOW, 'fr-FR')).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../../i18n/languages';
-import { formatDayHeading, formatTime } from './formatTime';
+import { dayFromNow, formatDayHeading, formatTime } from './formatTime';
 
 // America/Sao_Paulo in the tests.
 const EVENING = new Date(2025, 11, 19, 21, 5).getTime();
@@ -26,13 +26,27 @@ describe('formatTime', () => {
 
 describe('formatDayHeading', () => {
   it.each<[LanguageCode, string, string]>([
-    ['pt-BR', 'Sex., 19 De Dez.', 'Sex., 3 De Jan.'],
+    ['pt-BR', 'Sex., 19 de dez.', 'Sex., 3 de jan.'],
     ['en-US', 'Fri, Dec 19', 'Fri, Jan 3'],
-    ['es-ES', 'Vie, 19 Dic', 'Vie, 3 Ene'],
-    ['fr-FR', 'Ven. 19 Déc.', 'Ven. 3 Janv.'],
-  ])('writes weekday, day and month in %s with every word capitalised', (language, evening, morning) => {
+    ['es-ES', 'Vie, 19 dic', 'Vie, 3 ene'],
+    ['fr-FR', 'Ven. 19 déc.', 'Ven. 3 janv.'],
+  ])('writes weekday, day and month in %s, a capital first and the language’s own case after', (language, evening, morning) => {
     expect(plain(formatDayHeading(EVENING, language))).toBe(evening);
     expect(plain(formatDayHeading(MORNING, language))).toBe(morning);
+  });
+});
+
+describe('dayFromNow', () => {
+  const NOW = new Date(2025, 0, 1, 0, 30).getTime();
+  it.each([
+    ['a minute after midnight', new Date(2025, 0, 1, 0, 1).getTime(), 'today'],
+    ['a minute before midnight', new Date(2024, 11, 31, 23, 59).getTime(), 'yesterday'],
+    ['the first minute of yesterday', new Date(2024, 11, 31, 0, 0).getTime(), 'yesterday'],
+    ['the last minute of the day before', new Date(2024, 11, 30, 23, 59).getTime(), 'other'],
+    ['a stamp ahead of the clock, tomorrow', new Date(2025, 0, 2, 9, 0).getTime(), 'other'],
+    ['no date at all', 1e300, 'other'],
+  ] as const)('%s', (_name, stamp, day) => {
+    expect(dayFromNow(stamp, NOW)).toBe(day);
   });
 });
 

@@ -25,13 +25,28 @@ export function formatTime(timestamp: number, language: LanguageCode): string {
   return isValid(date) ? formatter(timeFormats, language, TIME_OPTIONS).format(date) : '';
 }
 
-/** Every word starts with a capital, whatever the language writes in lower case (digits stay as they are). */
-export function capitalizeWords(text: string, language: LanguageCode): string {
-  return text.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toLocaleUpperCase(language));
+/** A heading starts with a capital; the rest keeps the language's own case ("Qua., 30 de dez."). */
+export function capitalizeFirst(text: string, language: LanguageCode): string {
+  return text.replace(/^\s*\S/, (first) => first.toLocaleUpperCase(language));
 }
 
 /** The diary's day heading: short weekday, day number and short month of the local date. */
 export function formatDayHeading(timestamp: number, language: LanguageCode): string {
   const date = new Date(timestamp);
-  return isValid(date) ? capitalizeWords(formatter(dayFormats, language, DAY_OPTIONS).format(date), language) : '';
+  return isValid(date) ? capitalizeFirst(formatter(dayFormats, language, DAY_OPTIONS).format(date), language) : '';
+}
+
+const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+
+/** Which local day a stamp fell on, seen from `now`: today, yesterday, or further (or later) than that. */
+export function dayFromNow(timestamp: number, now: number): 'today' | 'yesterday' | 'other' {
+  const date = new Date(timestamp);
+  if (!isValid(date)) return 'other';
+  const today = startOfDay(new Date(now));
+  const day = startOfDay(date);
+  if (day === today) return 'today';
+  // A calendar day back, whatever the clock change in between made of its length.
+  const yesterday = new Date(today);
+  yesterday.setDate(yesterday.getDate() - 1);
+  return day === yesterday.getTime() ? 'yesterday' : 'other';
 }
