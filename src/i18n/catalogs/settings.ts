@@ -83,10 +83,10 @@ export const SETTINGS_TEXTS = {
     es: 'Sigue el tema del dispositivo',
   },
   Privacidade: { en: 'Privacy', fr: 'Confidentialité', es: 'Privacidad' },
-  'Seu diário fica neste aparelho. Ele guarda como você se sentiu e o que você anotou.': {
-    en: 'Your diary stays on this device. It saves how you felt and what you wrote.',
-    fr: 'Ton journal reste sur cet appareil. Il garde ce que tu as ressenti et ce que tu as noté.',
-    es: 'Tu diario se queda en este dispositivo. Guarda cómo te sentiste y lo que anotaste.',
+  'Seu diário fica neste aparelho. Ele guarda a hora, como você se sentia e o que você escolheu.': {
+    en: 'Your diary stays on this device. It keeps the time, how you felt and what you picked.',
+    fr: 'Ton journal reste sur cet appareil. Il garde l’heure, ce que tu ressentais et ce que tu as choisi.',
+    es: 'Tu diario se queda en este dispositivo. Guarda la hora, cómo te sentías y lo que elegiste.',
   },
   'Em Meu Diário, toque em Apagar meu diário. Suas rotinas, seus cartões e seus contatos ficam aqui.': {
     en: 'In My Diary, tap Erase my diary. Your routines, cards and contacts stay here.',

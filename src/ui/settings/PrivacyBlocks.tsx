@@ -22,7 +22,7 @@ export function PrivacyBlock() {
   return (
     <SettingsBlock tone="outline" testID="privacy-block">
       <SectionTitle>{t('Privacidade')}</SectionTitle>
-      <Paragraph>{t('Seu diário fica neste aparelho. Ele guarda como você se sentiu e o que você anotou.')}</Paragraph>
+      <Paragraph>{t('Seu diário fica neste aparelho. Ele guarda a hora, como você se sentia e o que você escolheu.')}</Paragraph>
       <Paragraph>
         {t('Em Meu Diário, toque em Apagar meu diário. Suas rotinas, seus cartões e seus contatos ficam aqui.')}
       </Paragraph>
