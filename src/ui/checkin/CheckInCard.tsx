@@ -5,6 +5,7 @@ import { AppText, Card, Emoji, PressArea } from '../kit';
 import { FONT_SIZE } from '../kit/theme';
 import { CheckInMeasures } from './CheckInMeasures';
 import { checkInWhen } from './checkInWhen';
+import { useNow } from './useNow';
 
 /**
  * The last check-in at a glance on the home screen, with its time and, from yesterday on, its day. A
@@ -13,6 +14,7 @@ import { checkInWhen } from './checkInWhen';
 export function CheckInCard({ onPress }: { onPress: () => void }) {
   const { t, language } = useTranslation();
   const lastEntry = useCheckInStore((state) => selectLastEntry(state.entries));
+  const now = useNow();
 
   return (
     <PressArea
@@ -31,7 +33,7 @@ export function CheckInCard({ onPress }: { onPress: () => void }) {
             </AppText>
             <CheckInMeasures entry={lastEntry} faceSize={FONT_SIZE.emoji} />
             <AppText variant="caption" tone="secondary" align="center">
-              {checkInWhen(lastEntry.timestamp, Date.now(), language, t)}
+              {checkInWhen(lastEntry.timestamp, now, language, t)}
             </AppText>
           </>
         ) : (
