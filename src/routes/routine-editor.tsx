@@ -4,22 +4,25 @@ import { CaregiverGate } from '../ui/lock/CaregiverGate';
 import { AppText, Button, Card, Screen, SectionTitle, useLeave } from '../ui/kit';
 import { EditorField } from '../ui/kit/EditorField';
 import { RoutineStepFields } from '../ui/editors/RoutineStepFields';
-import { useRoutineEditor } from '../ui/editors/useRoutineEditor';
+import { SaveArea } from '../ui/editors/SaveArea';
+import { useRoutineEditor, type RoutineEditorTarget } from '../ui/editors/useRoutineEditor';
 import { ROUTINE_EMOJIS, VisualChoice } from '../ui/editors/VisualChoice';
 
+const given = (value: string | string[] | undefined) => (typeof value === 'string' && value.length > 0 ? value : undefined);
+
 export default function RoutineEditorScreen() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
+  const { id, copyOf } = useLocalSearchParams<{ id?: string; copyOf?: string }>();
   return (
     <CaregiverGate>
-      <RoutineEditor id={typeof id === 'string' && id.length > 0 ? id : undefined} />
+      <RoutineEditor target={{ id: given(id), copyOf: given(copyOf) }} />
     </CaregiverGate>
   );
 }
 
-function RoutineEditor({ id }: { id: string | undefined }) {
+function RoutineEditor({ target }: { target: RoutineEditorTarget }) {
   const { t } = useTranslation();
   const leave = useLeave('/routines');
-  const editor = useRoutineEditor(id);
+  const editor = useRoutineEditor(target);
   const { form, stored, errors } = editor;
 
   if (!form) {
@@ -31,9 +34,10 @@ function RoutineEditor({ id }: { id: string | undefined }) {
     );
   }
 
+  const title = editor.heading ?? (form.editing ? t('Editar rotina') : t('Nova rotina'));
   return (
-    <Screen title={form.editing ? t('Editar rotina') : t('Nova rotina')} parent="/routines" testID="routine-editor">
-      {stored?.isDefault ? (
+    <Screen title={title} parent="/routines" testID="routine-editor">
+      {stored?.isDefault && target.copyOf === undefined ? (
         <Button
           testID="copy-routine"
           label={t('📄 Copiar e mudar')}
@@ -43,12 +47,19 @@ function RoutineEditor({ id }: { id: string | undefined }) {
       ) : null}
       <EditorField
         testID="routine-name"
+        ref={editor.fieldRef('routine-name')}
         label={t('Nome da rotina')}
         value={form.name}
         onChangeText={editor.setName}
         error={errors?.name ? t('Escreva um nome') : undefined}
       />
-      <EditorField testID="routine-description" label={t('Descrição (opcional)')} value={form.description} onChangeText={editor.setDescription} />
+      <EditorField
+        testID="routine-description"
+        label={t('Descrição (opcional)')}
+        value={form.description}
+        onChangeText={editor.setDescription}
+        multiline
+      />
       <VisualChoice choices={ROUTINE_EMOJIS} emoji={form.emoji} onEmoji={editor.setEmoji} />
       <SectionTitle>{t('Passos')}</SectionTitle>
       {form.steps.map((step, index) => (
@@ -58,6 +69,7 @@ function RoutineEditor({ id }: { id: string | undefined }) {
           index={index}
           total={form.steps.length}
           errors={errors?.steps[index]}
+          fieldRef={editor.fieldRef}
           isRunStep={step.id === editor.runStepId}
           onChange={(changes) => editor.updateStep(index, changes)}
           onMove={(direction) => editor.moveStep(index, direction)}
@@ -66,8 +78,8 @@ function RoutineEditor({ id }: { id: string | undefined }) {
       ))}
       {errors?.noSteps ? <AppText weight="semibold">{`⚠️ ${t('Adicione pelo menos um passo')}`}</AppText> : null}
       <Button testID="add-step" label={t('➕ Adicionar passo')} hint={t('Põe um passo novo no fim da lista')} onPress={editor.addStep} />
-      <Button testID="save-routine" label={t('Salvar')} hint={t('Guarda a rotina e volta')} onPress={editor.handleSave} variant="accent" />
-      {stored && !stored.isDefault ? (
+      <SaveArea testID="save-routine" hint={t('Guarda a rotina e volta')} refusal={editor.refusal} onSave={editor.handleSave} />
+      {stored && !stored.isDefault && target.copyOf === undefined ? (
         editor.underWay ? (
           <Card>
             <AppText variant="small" tone="secondary">

@@ -6,6 +6,7 @@ import '../stores/crisisStore';
 import '../stores/routineStore';
 import { persistedStores } from '../stores/persistence/createPersistedStore';
 import { resetThemeMode } from '../stores/themeMode';
+import { dropAllDrafts } from '../ui/editors/editorDraft';
 import { resetPhoneMotionReading } from '../ui/motion';
 import { forgetCrisisLaunch } from '../ui/shell/launchLink';
 
@@ -17,6 +18,7 @@ export async function resetStores(seed: Record<string, string> = {}): Promise<vo
   resetThemeMode();
   resetPhoneMotionReading();
   forgetCrisisLaunch();
+  dropAllDrafts();
   const stores = persistedStores();
   for (const store of stores) store.setState(store.persistence.defaults);
   await Promise.allSettled(stores.map((store) => store.persistence.lastSave()));

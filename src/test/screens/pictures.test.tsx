@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Alert } from 'react-native';
 import { useCopingCardsStore } from '../../stores/copingCardsStore';
 import { ROUTINE_STORAGE_KEY, useRoutineStore } from '../../stores/routineStore';
 import { memoryPictures } from '../memoryPictures';
@@ -75,7 +76,10 @@ describe('a family’s picture', () => {
     memoryPictures.pickNext('kept');
     await press('Escolher foto');
     await waitFor(() => expect(memoryPictures.files.size).toBe(1));
+    const alert = jest.spyOn(Alert, 'alert');
     await act(async () => router.back());
+    expect(alert).toHaveBeenCalledWith('Sair sem salvar?', expect.any(String), expect.any(Array));
+    await act(async () => alert.mock.calls[0][2]?.find((button) => button.text === 'Sair sem salvar')?.onPress?.());
     await waitFor(() => expect(memoryPictures.files.size).toBe(0));
     expect(useRoutineStore.getState().routines.some((routine) => routine.steps.some((step) => step.picture))).toBe(false);
   });

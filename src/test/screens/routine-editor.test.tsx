@@ -63,11 +63,17 @@ describe('RoutineEditorScreen', () => {
   });
 
   it('keeps the step the child is on: it cannot be removed, and moving steps around it moves the run with it', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
     await renderApp('/routine-editor?id=default-morning', seedRoutines(DEFAULT_ROUTINES, runningRun('default-morning', T, { currentStepIndex: 1 })));
     expect(step(1).queryByRole('button', { name: 'Remover o passo 2' })).toBeNull();
     expect(step(1).getByText(/A criança está neste passo agora/)).toBeTruthy();
     expect(step(0).getByRole('button', { name: 'Remover o passo 1' })).toBeTruthy();
     await fireEvent.press(step(0).getByRole('button', { name: 'Remover o passo 1' }));
+    // The step goes only once the question is answered.
+    expect(alert).toHaveBeenCalledWith('Remover o passo 1?', 'O que está escrito nele sai da lista.', expect.any(Array));
+    expect(step(0).getByLabelText('O que fazer').props.value).toBe('Acordar');
+    await act(async () => alert.mock.calls[0][2]?.find((button) => button.style === 'destructive')?.onPress?.());
+    expect(step(0).getByLabelText('O que fazer').props.value).toBe('Escovar os dentes');
     await fireEvent.press(screen.getByText('Salvar'));
     const { routines, execution } = useRoutineStore.getState();
     expect(routines[0].steps[execution?.currentStepIndex ?? -1].id).toBe('morning-2');
@@ -89,18 +95,58 @@ describe('RoutineEditorScreen', () => {
     expect(useRoutineStore.getState().routines.map((routine) => routine.id)).not.toContain('routine-5');
   });
 
-  it('copies a built-in into a routine of the family’s own and opens the copy; a built-in offers no delete', async () => {
-    await renderApp('/routine-editor?id=default-bedtime');
+  it('copies a built-in, as typed so far, into a draft of the family’s own that is stored only by "Salvar"; a built-in offers no delete', async () => {
+    const app = await renderApp('/routine-editor?id=default-bedtime');
     expect(screen.queryByText('🗑️ Apagar rotina')).toBeNull();
+    await typeStep(0, 'Vestir o pijama azul', '4');
     await fireEvent.press(screen.getByRole('button', { name: '📄 Copiar e mudar' }));
+    expect(app.getPathname()).toBe('/routine-editor');
     expect(screen.getByLabelText('Nome da rotina').props.value).toBe('Hora de Dormir (cópia)');
+    expect(step(0).getByLabelText('O que fazer').props.value).toBe('Vestir o pijama azul');
     expect(screen.queryByRole('button', { name: '📄 Copiar e mudar' })).toBeNull();
-    expect(screen.getByText('🗑️ Apagar rotina')).toBeTruthy();
-    expect(useRoutineStore.getState().routines[4]).toMatchObject({ name: 'Hora de Dormir (cópia)', isDefault: false });
+    expect(screen.queryByText('🗑️ Apagar rotina')).toBeNull();
+    expect(useRoutineStore.getState().routines).toEqual(DEFAULT_ROUTINES);
+
+    await fireEvent.press(screen.getByText('Salvar'));
+    const routines = useRoutineStore.getState().routines;
+    expect(routines.slice(0, 4)).toEqual(DEFAULT_ROUTINES);
+    expect(routines[4]).toMatchObject({ name: 'Hora de Dormir (cópia)', isDefault: false });
+    expect(routines[4].steps[0]).toMatchObject({ title: 'Vestir o pijama azul', estimatedMinutes: 4 });
+    expect(routines).toHaveLength(5);
   });
 
   it('shows "Rotina não encontrada" for an id of no routine', async () => {
     await renderApp('/routine-editor?id=routine-404');
     expect(screen.getByText('Rotina não encontrada')).toBeTruthy();
+  });
+});
+
+describe('a refused "Salvar"', () => {
+  beforeEach(() => useCaregiverSession.getState().lockAgain());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('says beside the button how many things to fix, and the count follows the typing', async () => {
+    const app = await renderApp('/routine-editor');
+    await typeStep(0, '', '0');
+    await fireEvent.press(screen.getByText('Salvar'));
+    expect(screen.getByTestId('save-routine-refused').props.children).toBe('⚠️ Falta corrigir: 3');
+    await fireEvent.changeText(screen.getByLabelText('Nome da rotina'), 'Almoço');
+    expect(screen.getByTestId('save-routine-refused').props.children).toBe('⚠️ Falta corrigir: 2');
+    await typeStep(0, 'Lavar as mãos', '2');
+    expect(screen.queryByTestId('save-routine-refused')).toBeNull();
+    expect(app.getPathname()).toBe('/routine-editor');
+  });
+
+  it('by the store, when the child has moved on to a step the draft removed, stays open with the draft and says why', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const app = await renderApp('/routine-editor?id=default-morning', seedRoutines(DEFAULT_ROUTINES, runningRun('default-morning', T)));
+    await fireEvent.press(step(1).getByRole('button', { name: 'Remover o passo 2' }));
+    await act(async () => alert.mock.calls[0][2]?.find((button) => button.style === 'destructive')?.onPress?.());
+    await act(() => useRoutineStore.getState().completeStep());
+    await fireEvent.press(screen.getByText('Salvar'));
+    expect(screen.getByTestId('save-routine-refused').props.children).toMatch(/A criança está num passo que você tirou/);
+    expect(app.getPathname()).toBe('/routine-editor');
+    expect(useRoutineStore.getState().routines[0].steps).toHaveLength(5);
+    expect(step(1).getByLabelText('O que fazer').props.value).toBe('Tomar café');
   });
 });

@@ -1,3 +1,4 @@
+import type { TextInputInstance } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card, SectionTitle } from '../kit';
 import { EditorField } from '../kit/EditorField';
@@ -10,6 +11,8 @@ interface RoutineStepFieldsProps {
   index: number;
   total: number;
   errors?: StepErrors;
+  /** Hands a field to the refused save, under its test id. */
+  fieldRef: (target: string) => (field: TextInputInstance | null) => void;
   /** The step a run is on: it stays, so it offers no removal. */
   isRunStep: boolean;
   onChange: (changes: Partial<StepForm>) => void;
@@ -18,7 +21,7 @@ interface RoutineStepFieldsProps {
 }
 
 /** One step of the routine editor: its words, its emoji or picture, its minutes and its moves. */
-export function RoutineStepFields({ step, index, total, errors, isRunStep, onChange, onMove, onRemove }: RoutineStepFieldsProps) {
+export function RoutineStepFields({ step, index, total, errors, fieldRef, isRunStep, onChange, onMove, onRemove }: RoutineStepFieldsProps) {
   const { t } = useTranslation();
   const position = index + 1;
   const testID = `step-${index}`;
@@ -27,6 +30,7 @@ export function RoutineStepFields({ step, index, total, errors, isRunStep, onCha
       <SectionTitle variant="heading">{t('Passo {0}', position)}</SectionTitle>
       <EditorField
         testID={`${testID}-title`}
+        ref={fieldRef(`${testID}-title`)}
         label={t('O que fazer')}
         value={step.title}
         onChangeText={(title) => onChange({ title })}
@@ -37,9 +41,11 @@ export function RoutineStepFields({ step, index, total, errors, isRunStep, onCha
         label={t('Detalhe (opcional)')}
         value={step.description}
         onChangeText={(description) => onChange({ description })}
+        multiline
       />
       <EditorField
         testID={`${testID}-minutes`}
+        ref={fieldRef(`${testID}-minutes`)}
         label={t('Minutos (de 1 a 120)')}
         value={step.minutes}
         onChangeText={(minutes) => onChange({ minutes })}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
+import { showAlert } from '../alert';
 import { Button } from '../kit';
 import { SPACING } from '../kit/theme';
 
@@ -13,9 +14,17 @@ interface StepActionsProps {
   testID: string;
 }
 
-/** Move and remove by buttons, never by dragging alone; a move that cannot happen is not offered. */
+/**
+ * Move and remove by buttons, never by dragging alone; a move that cannot happen is not offered.
+ * Removing asks first: the step's words would go with one tap.
+ */
 export function StepActions({ position, total, onMove, onRemove, testID }: StepActionsProps) {
   const { t } = useTranslation();
+  const askRemove = (remove: () => void) =>
+    showAlert(t('Remover o passo {0}?', position), t('O que está escrito nele sai da lista.'), [
+      { text: t('Cancelar'), style: 'cancel' },
+      { text: t('Remover'), style: 'destructive', onPress: remove },
+    ]);
   return (
     <View style={styles.row}>
       {position > 1 ? (
@@ -44,7 +53,7 @@ export function StepActions({ position, total, onMove, onRemove, testID }: StepA
           label={t('🗑️ Remover')}
           accessibilityLabel={t('Remover o passo {0}', position)}
           hint={t('Tira este passo da lista')}
-          onPress={onRemove}
+          onPress={() => askRemove(onRemove)}
           variant="danger"
           width="fit"
         />
@@ -54,5 +63,6 @@ export function StepActions({ position, total, onMove, onRemove, testID }: StepA
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
+  // Well apart from the picture's own buttons above, so removing the step is never a slip.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm, marginTop: SPACING.xxl },
 });

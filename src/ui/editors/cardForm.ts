@@ -98,3 +98,25 @@ export function planCardSave(form: CardForm): CardSave {
     },
   };
 }
+
+/**
+ * The things to fix, top to bottom as the form shows them, by the test ids they carry; no step at all
+ * is one more, marked just above "Salvar".
+ */
+export function cardErrorTargets(errors: CardErrors): string[] {
+  return [
+    ...(errors.title ? ['card-title'] : []),
+    ...errors.steps.map((index) => `card-step-${index}-text`),
+    ...(errors.noSteps ? ['add-card-step'] : []),
+  ];
+}
+
+/** A copy as a new card of the family's, with the texts as shown, not a favorite: nothing is stored until "Salvar". */
+export function copyCardForm(form: CardForm, t: Translator): CardForm {
+  return {
+    ...form,
+    editing: null,
+    title: t('{0} (cópia)', form.title),
+    steps: form.steps.map(({ loaded: _loaded, ...step }) => step),
+  };
+}

@@ -147,3 +147,29 @@ export function planRoutineSave(form: RoutineForm): RoutineSave {
     },
   };
 }
+
+/**
+ * The things to fix, top to bottom as the form shows them, by the test ids they carry; no step at all
+ * is one more, marked just above "Salvar".
+ */
+export function routineErrorTargets(errors: RoutineErrors, form: RoutineForm): string[] {
+  const targets = errors.name ? ['routine-name'] : [];
+  form.steps.forEach((_, index) => {
+    const step = errors.steps[index];
+    if (step?.title) targets.push(`step-${index}-title`);
+    if (step?.minutes) targets.push(`step-${index}-minutes`);
+  });
+  if (errors.noSteps) targets.push('add-step');
+  return targets;
+}
+
+/** A copy as a new routine of the family's, with the texts as shown: nothing is stored until "Salvar". */
+export function copyRoutineForm(form: RoutineForm, t: Translator): RoutineForm {
+  return {
+    editing: null,
+    name: t('{0} (cópia)', form.name),
+    description: form.description,
+    emoji: form.emoji,
+    steps: form.steps.map(({ loaded: _loaded, ...step }) => step),
+  };
+}

@@ -1,6 +1,8 @@
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputInstance } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { AppText } from './AppText';
+import { useGrowingHeight } from './growingHeight';
 import { BORDER_WIDTH, FONT_SIZE, MIN_TOUCH_SIZE, RADIUS, SPACING, roleColors } from './theme';
 
 interface EditorFieldProps {
@@ -15,12 +17,18 @@ interface EditorFieldProps {
   maxLength?: number;
   secure?: boolean;
   testID?: string;
+  /** Lets a refused save move the focus here. */
+  ref?: Ref<TextInputInstance>;
 }
 
-/** A labelled text field of the editors; a refused value gets a mark in color and in words. */
-export function EditorField({ label, value, onChangeText, error, multiline = false, keyboardType, maxLength, secure, testID }: EditorFieldProps) {
+/**
+ * A labelled text field of the editors; a refused value gets a mark in color and in words.
+ * A multi-line one grows with its text at every text size, so a family's sentence is never cut.
+ */
+export function EditorField({ label, value, onChangeText, error, multiline = false, keyboardType, maxLength, secure, testID, ref }: EditorFieldProps) {
   const { colors, isDark } = useThemeMode();
   const danger = roleColors(colors, isDark).danger;
+  const growing = useGrowingHeight(MULTILINE_MIN_HEIGHT);
   return (
     <View style={styles.field}>
       <AppText variant="small" weight="semibold" importantForAccessibility="no" accessibilityElementsHidden>
@@ -28,6 +36,7 @@ export function EditorField({ label, value, onChangeText, error, multiline = fal
       </AppText>
       <TextInput
         testID={testID}
+        ref={ref}
         value={value}
         onChangeText={onChangeText}
         accessibilityLabel={label}
@@ -37,9 +46,10 @@ export function EditorField({ label, value, onChangeText, error, multiline = fal
         secureTextEntry={secure}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : undefined}
+        onContentSizeChange={multiline ? growing.onContentSizeChange : undefined}
         style={[
           styles.input,
-          multiline ? styles.multiline : null,
+          multiline ? [styles.multiline, growing.style] : null,
           {
             backgroundColor: colors.background,
             color: colors.text,
@@ -57,6 +67,8 @@ export function EditorField({ label, value, onChangeText, error, multiline = fal
   );
 }
 
+const MULTILINE_MIN_HEIGHT = 80;
+
 const styles = StyleSheet.create({
   field: { gap: SPACING.xxs },
   input: {
@@ -66,5 +78,5 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.sm,
     fontSize: FONT_SIZE.body,
   },
-  multiline: { minHeight: 80 },
+  multiline: { minHeight: MULTILINE_MIN_HEIGHT },
 });
