@@ -1,5 +1,7 @@
 import { EN_CATALOG, ES_CATALOG, FR_CATALOG } from '../i18n/catalogs';
-import { REGULATION_SUGGESTIONS, getSuggestions } from './suggestions';
+import { BODY_PLACES } from './bodyPlaces';
+import { FEELING_WORDS } from './feelings';
+import { FEELING_RULES, REGULATION_SUGGESTIONS, getSuggestions } from './suggestions';
 import { COMMON_TRIGGERS, findTrigger, toggleTrigger } from './triggers';
 
 const codePoints = (text: string) => [...text].map((char) => char.codePointAt(0)!.toString(16).toUpperCase());
@@ -88,5 +90,46 @@ describe('toggleTrigger', () => {
     ['removes a chosen one and keeps the rest in order', ['hunger', 'school', 'noise'], 'school', ['hunger', 'noise']],
   ])('%s', (_, selected, id, expected) => {
     expect(toggleTrigger(selected, id)).toEqual(expected);
+  });
+});
+
+describe('suggestions from words and places', () => {
+  const SQUEEZE = 'Aperte as mãos com força, conte até cinco e solte. Ou empurre a parede com as duas mãos.';
+  const SLOW_BREATH = 'O medo aperta o peito. Vamos respirar bem devagar juntos?';
+  const TUMMY = 'Ponha a mão na barriga e sinta ela subir e descer enquanto respira.';
+  const TOO_MUCH = 'É coisa demais de uma vez. Quer mostrar a um adulto que precisa de um momento?';
+  const LONELY = 'Sentir-se sozinho(a) é difícil. Quer chamar alguém de confiança?';
+  const middle = { happiness: 3, energy: 3, calm: 3, triggers: [] };
+
+  it.each([
+    ['angry with hands', ['angry'], ['hands'], [SQUEEZE]],
+    ['angry without a place', ['angry'], [], []],
+    ['hands without anger', ['sad'], ['hands'], []],
+    ['scared with the chest among other places', ['scared'], ['head', 'chest'], [SLOW_BREATH]],
+    ['worried with the tummy', ['worried'], ['tummy'], [TUMMY]],
+    ['nervous and worried with the tummy: one card', ['nervous', 'worried'], ['tummy'], [TUMMY]],
+    ['overwhelmed, wherever it is felt', ['overwhelmed'], ['unsure'], [TOO_MUCH]],
+    ['lonely with no place', ['lonely'], [], [LONELY]],
+    ['two rules in table order', ['lonely', 'angry'], ['hands'], [SQUEEZE, LONELY]],
+    ['a word no rule has', ['bored'], ['legs'], []],
+  ])('%s', (_, feelings, bodyPlaces, expected) => {
+    expect(getSuggestions({ ...middle, feelings, bodyPlaces }).map((row) => row.message)).toEqual(expected);
+  });
+
+  it('follow the scales’ rows and open the tool they speak of', () => {
+    const rows = getSuggestions({ happiness: 1, energy: 3, calm: 1, triggers: [], feelings: ['scared'], bodyPlaces: ['chest'] });
+    expect(rows.map((row) => [row.message, row.tool])).toEqual([
+      [BREATHE, 'breathing'],
+      [TALK, 'help-card'],
+      [SLOW_BREATH, 'breathing'],
+    ]);
+  });
+
+  it('have every message in each catalog and name only known words and places', () => {
+    const known = new Set([...FEELING_WORDS.map((word) => word.id), ...BODY_PLACES.map((place) => place.id)]);
+    for (const rule of FEELING_RULES) {
+      expect([...rule.feelings, ...(rule.places ?? [])].filter((id) => !known.has(id))).toEqual([]);
+      for (const catalog of [EN_CATALOG, FR_CATALOG, ES_CATALOG]) expect(Object.keys(catalog)).toContain(rule.message);
+    }
   });
 });

@@ -1,6 +1,8 @@
+import { BODY_PLACES } from '../../data/bodyPlaces';
 import { BREATHING_EXERCISES, BREATHING_PHASE_LABELS } from '../../data/breathingExercises';
 import { COPING_CATEGORIES, DEFAULT_COPING_CARDS, localizeCopingCard } from '../../data/copingCards';
 import { DEFAULT_MESSAGES, localizeCrisisMessage } from '../../data/crisisMessages';
+import { FEELING_WORDS } from '../../data/feelings';
 import { DEFAULT_ROUTINES, localizeRoutine } from '../../data/routines';
 import { REGULATION_SUGGESTIONS } from '../../data/suggestions';
 import { COMMON_TRIGGERS } from '../../data/triggers';
@@ -25,7 +27,9 @@ const TABLES: [table: string, texts: string[], distinct: number][] = [
   ['triggers', COMMON_TRIGGERS.map((trigger) => trigger.label), 10],
   ['help messages', DEFAULT_MESSAGES.flatMap((message) => [message.title, message.content]), 8],
   ['breathing exercises', BREATHING_EXERCISES.flatMap((exercise) => [exercise.name, exercise.description]), 6],
-  ['suggestions', REGULATION_SUGGESTIONS.map((suggestion) => suggestion.message), 4],
+  ['suggestions', REGULATION_SUGGESTIONS.map((suggestion) => suggestion.message), 9],
+  ['feeling words', FEELING_WORDS.map((word) => word.label), 16],
+  ['body places', BODY_PLACES.map((place) => place.label), 9],
   ['card categories', COPING_CATEGORIES.map((category) => category.label), 4],
   ['breathing phases', [...BREATHING_PHASE_LABELS], 3],
 ];

@@ -3,6 +3,7 @@ import { CALMING_COUNTED, CALMING_TEXTS } from './calming';
 import { CHECKIN_TEXTS } from './checkin';
 import { CRISIS_TEXTS } from './crisis';
 import { EDITOR_COUNTED, EDITOR_TEXTS } from './editors';
+import { FEELING_TEXTS } from './feelings';
 import { PICTURE_TEXTS } from './pictures';
 import { ROUTINE_COUNTED, ROUTINE_TEXTS } from './routines';
 import { SENSES_COUNTED, SENSES_TEXTS } from './senses';
@@ -32,6 +33,7 @@ export const CATALOG_SECTIONS = [
   PICTURE_TEXTS,
   BACKUP_TEXTS,
   WEEKS_TEXTS,
+  FEELING_TEXTS,
 ] as const;
 
 /**
