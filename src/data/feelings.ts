@@ -78,3 +78,19 @@ export function offeredWords(happiness: number, energy: number, hidden: readonly
 export function allWords(hidden: readonly string[] = []): FeelingWord[] {
   return FEELING_WORDS.filter((word) => !hidden.includes(word.id));
 }
+
+/**
+ * The words the step shows: the faces' corner (or every word under "Outras"), then any chosen
+ * before the faces moved, so a choice can always be seen and undone.
+ */
+export function shownWords(
+  happiness: number,
+  energy: number,
+  hidden: readonly string[],
+  chosen: readonly string[],
+  all: boolean,
+): FeelingWord[] {
+  const words = all ? allWords(hidden) : offeredWords(happiness, energy, hidden);
+  const kept = chosen.filter((id) => !words.some((word) => word.id === id)).flatMap((id) => WORDS_BY_ID.get(id) ?? []);
+  return [...words, ...kept];
+}

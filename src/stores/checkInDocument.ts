@@ -1,6 +1,8 @@
 import * as v from './persistence/schema';
 import { asNumber, asText, asTextList } from './persistence/fields';
 import { isPlainObject } from './persistence/parseDocument';
+import { isBodyPlaceId } from '../data/bodyPlaces';
+import { isFeelingId } from '../data/feelings';
 
 export const CHECK_IN_STORAGE_KEY = 'checkin-storage-kids';
 
@@ -10,6 +12,10 @@ export interface CheckInEntry {
   calm: number;
   /** Trigger ids in the order the child chose them. */
   triggers: string[];
+  /** Feeling word ids in the order chosen; absent when none was named. */
+  feelings?: string[];
+  /** Body place ids in the order chosen; absent when none was named. */
+  bodyPlaces?: string[];
   id: string;
   timestamp: number;
 }
@@ -20,6 +26,8 @@ export interface NewCheckIn {
   energy: number;
   calm: number;
   triggers: readonly string[];
+  feelings?: readonly string[];
+  bodyPlaces?: readonly string[];
 }
 
 export interface CheckInData {
@@ -49,6 +57,22 @@ function repairCheckIn(value: unknown): unknown {
   };
 }
 
+/** The ids one table knows, each once, in stored order: anything else is left out, the check-in kept. */
+const knownIds = (isKnown: (id: unknown) => id is string) =>
+  new v.Schema<string[] | undefined>((value) => {
+    if (!Array.isArray(value)) return undefined;
+    const ids = value.filter((id, at): id is string => isKnown(id) && value.indexOf(id) === at);
+    return ids.length > 0 ? ids : undefined;
+  });
+
+/** A list left with nothing known goes with its key, so the record reads as one saved without it. */
+function withoutEmptyNames<T extends { feelings?: string[]; bodyPlaces?: string[] }>(entry: T): T {
+  if (entry.feelings !== undefined && entry.bodyPlaces !== undefined) return entry;
+  if (!('feelings' in entry) && !('bodyPlaces' in entry)) return entry;
+  const { feelings, bodyPlaces, ...rest } = entry;
+  return { ...rest, ...(feelings ? { feelings } : null), ...(bodyPlaces ? { bodyPlaces } : null) } as T;
+}
+
 // Loose: members a later version adds survive a load by this one. The answers, the id and the time
 // are the check-in; triggers are optional. Thousands are checked at start, so a sound record takes
 // the quick path.
@@ -59,7 +83,9 @@ export const CHECK_IN_ENTRY_SCHEMA = v.preprocess(
     energy: v.number(),
     calm: v.number(),
     triggers: v.array(v.string()),
+    feelings: knownIds(isFeelingId),
+    bodyPlaces: knownIds(isBodyPlaceId),
     id: v.string(),
     timestamp: v.number(),
-  }),
+  }).transform(withoutEmptyNames),
 );

@@ -97,6 +97,9 @@ export function createCheckInStore(raw: RawStorage = deviceStorage): CheckInStor
           energy: fields.energy,
           calm: fields.calm,
           triggers: [...fields.triggers],
+          // Only what was named is written, so a check-in without words is stored as it always was.
+          ...(fields.feelings?.length ? { feelings: [...fields.feelings] } : null),
+          ...(fields.bodyPlaces?.length ? { bodyPlaces: [...fields.bodyPlaces] } : null),
           id,
           timestamp,
         };

@@ -1,6 +1,8 @@
 import * as v from './persistence/schema';
 import { createPersistedStore } from './persistence/createPersistedStore';
 import { deviceStorage } from './deviceStorage';
+import { isPlainObject } from './persistence/parseDocument';
+import { isFeelingId } from '../data/feelings';
 
 export const PREFERENCES_STORAGE_KEY = 'preferences-storage-kids';
 
@@ -18,6 +20,8 @@ export interface PreferencesData {
   timeCues: boolean;
   /** Pulses with the breathing guide's phases. */
   breathingTouch: boolean;
+  /** Feeling words the family chose not to offer in the check-in, each marked true. */
+  hiddenFeelings: Readonly<Record<string, true>>;
 }
 
 interface PreferencesActions {
@@ -25,15 +29,28 @@ interface PreferencesActions {
   setVibration: (vibration: VibrationChoice) => void;
   setTimeCues: (on: boolean) => void;
   setBreathingTouch: (on: boolean) => void;
+  setFeelingHidden: (id: string, hidden: boolean) => void;
 }
 
 export type PreferencesState = PreferencesData & PreferencesActions;
+
+const isHiddenMap = (value: unknown) =>
+  isPlainObject(value) && Object.entries(value).every(([id, mark]) => mark === true && isFeelingId(id));
+
+/** Only words of the table, marked true; anything else is not this version's and the field falls back. */
+const HIDDEN_FEELINGS_SCHEMA = v
+  .preprocess((value) => (isHiddenMap(value) ? value : undefined), v.looseObject({}))
+  .transform((hidden) => hidden as Readonly<Record<string, true>>);
+
+/** The ids of the hidden words, for the check-in and the settings. */
+export const hiddenFeelingIds = (hidden: Readonly<Record<string, true>>): string[] => Object.keys(hidden);
 
 const DEFAULT_PREFERENCES: PreferencesData = {
   motion: 'system',
   vibration: 'gentle',
   timeCues: false,
   breathingTouch: false,
+  hiddenFeelings: {},
 };
 
 /** The family's choices for motion, vibration and time cues; a few dozen bytes. */
@@ -44,6 +61,7 @@ export const usePreferencesStore = createPersistedStore<PreferencesData, Prefere
     vibration: v.oneOf(VIBRATION_CHOICES),
     timeCues: v.boolean(),
     breathingTouch: v.boolean(),
+    hiddenFeelings: HIDDEN_FEELINGS_SCHEMA,
   },
   defaults: DEFAULT_PREFERENCES,
   storage: deviceStorage,
@@ -52,5 +70,10 @@ export const usePreferencesStore = createPersistedStore<PreferencesData, Prefere
     setVibration: (vibration) => set({ vibration }),
     setTimeCues: (timeCues) => set({ timeCues }),
     setBreathingTouch: (breathingTouch) => set({ breathingTouch }),
+    setFeelingHidden: (id, hidden) =>
+      set((state) => {
+        const { [id]: _was, ...others } = state.hiddenFeelings;
+        return { hiddenFeelings: hidden ? { ...others, [id]: true as const } : others };
+      }),
   }),
 });

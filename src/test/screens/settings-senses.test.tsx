@@ -53,7 +53,7 @@ describe('SettingsScreen: motion, vibration and time cues', () => {
     expect(impact.mock.calls).toEqual([[[0, ...PULSE_PATTERNS.strong.light]]]);
     await fireEvent.press(screen.getByRole('radio', { name: 'Desligada' }));
     expect(impact).toHaveBeenCalledTimes(1);
-    expect(await saved()).toEqual({ motion: 'reduced', vibration: 'off', timeCues: true, breathingTouch: false });
+    expect(await saved()).toEqual({ motion: 'reduced', vibration: 'off', timeCues: true, breathingTouch: false, hiddenFeelings: {} });
     expect([chosenIn('motion-block'), chosenIn('vibration-block'), chosenIn('time-cues-block')]).toEqual([['Menos movimento'], ['Desligada'], ['Ligados']]);
     // With vibration off, the language and theme choices give no pulse either.
     await fireEvent.press(screen.getByRole('radio', { name: 'English' }));
