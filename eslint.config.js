@@ -16,7 +16,7 @@ module.exports = defineConfig([
   },
   {
     // Screens and feature pieces are assembled from the kit (src/ui/kit) and its tokens; only the kit
-    // itself draws raw pressables and names colours.
+    // itself draws raw pressables and names colors.
     files: ['src/routes/**', 'src/ui/**'],
     ignores: ['src/ui/kit/**', '**/*.test.*'],
     rules: {
@@ -24,11 +24,11 @@ module.exports = defineConfig([
         'error',
         {
           selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message: 'Take colours from the palette or from src/ui/kit/theme.ts, not a hex literal.',
+          message: 'Take colors from the palette or from src/ui/kit/theme.ts, not a hex literal.',
         },
         {
           selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
-          message: 'Take colours from the palette or from src/ui/kit/theme.ts, not a hex literal.',
+          message: 'Take colors from the palette or from src/ui/kit/theme.ts, not a hex literal.',
         },
       ],
       'no-restricted-imports': [

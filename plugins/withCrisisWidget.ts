@@ -44,7 +44,7 @@ async function writeGeneratedFiles(androidRoot: string, files: GeneratedFile[]):
 
 const JAVA_PACKAGE = /^[a-zA-Z_][a-zA-Z0-9_]*(\.[a-zA-Z_][a-zA-Z0-9_]*)+$/;
 
-/** Android string resources treat ' " @ ? \ and < & specially; escape what a label might hold. */
+/** Android string resources give ' " @ ? \ and < & a meaning of their own; escape what a label might hold. */
 export function escapeAndroidString(text: string): string {
   const escaped = text
     .replace(/\\/g, '\\\\')

@@ -13,7 +13,7 @@ export const NETWORK_NAMES = new Set(['fetch', 'XMLHttpRequest', 'WebSocket', 'E
 export const NETWORK_MODULES = new Set(['expo/fetch']);
 
 const SOURCE = /\.(?:[cm]?[jt]s|[jt]sx)$/;
-const TEST_FILE = /\.(?:test|spec)\.[cm]?[jt]sx?$/;
+const TEST_FILE = /\.test\.[cm]?[jt]sx?$/;
 const TEST_FOLDERS = new Set(['__tests__', '__mocks__', 'test']);
 
 function scriptKind(fileName) {

@@ -11,7 +11,7 @@ export interface Finding {
   text: string;
 }
 
-const TEST_FILE = /\.(?:test|spec|measure)\.tsx?$/;
+const TEST_FILE = /\.(?:test|measure)\.tsx?$/;
 
 /** The app's own TypeScript files under a folder, without tests and test helpers. */
 function appSourceFiles(folder: string): string[] {

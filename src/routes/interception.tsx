@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { CHECK_IN_MEASURES as MEASURE } from '../data/checkInMeasures';
 import { getSuggestions, type SuggestionTool } from '../data/suggestions';
 import { toggleTrigger } from '../data/triggers';
 import { useCheckInStore } from '../stores/checkInStore';
@@ -41,22 +42,22 @@ export default function EmotionCheckInScreen() {
     <Screen title={t('Como estou me sentindo')} gap={SPACING.xxl}>
       <FaceScale
         testID="happiness"
-        title={t('😊 Felicidade')}
-        question={t('Como está seu coração?')}
+        title={t(MEASURE.happiness.title)}
+        question={t(MEASURE.happiness.question)}
         value={happiness}
         onChange={setHappiness}
       />
       <FaceScale
         testID="energy"
-        title={t('⚡ Energia')}
-        question={t('Como está seu corpo?')}
+        title={t(MEASURE.energy.title)}
+        question={t(MEASURE.energy.question)}
         value={energy}
         onChange={setEnergy}
       />
       <FaceScale
         testID="calm"
-        title={t('🧘 Calma')}
-        question={t('Você está tranquilo(a)?')}
+        title={t(MEASURE.calm.title)}
+        question={t(MEASURE.calm.question)}
         value={calm}
         onChange={setCalm}
       />

@@ -1,3 +1,4 @@
+import { MEASURES, type Measure } from '../data/checkInMeasures';
 import { COMMON_TRIGGERS } from '../data/triggers';
 import type { CheckInEntry } from './checkInStore';
 
@@ -5,8 +6,7 @@ import type { CheckInEntry } from './checkInStore';
 export const WEEK_CHOICES = [4, 12] as const;
 export type WeekChoice = (typeof WEEK_CHOICES)[number];
 
-export const MEASURES = ['happiness', 'energy', 'calm'] as const;
-export type Measure = (typeof MEASURES)[number];
+export { MEASURES, type Measure };
 
 /** A local calendar date: month from 0, as `Date` has it. */
 export interface LocalDate {

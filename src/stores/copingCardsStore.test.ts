@@ -1,6 +1,7 @@
 import { DEFAULT_COPING_CARDS, localizeCopingCard, type CopingCard } from '../data/copingCards';
 import { translate } from '../i18n/translator';
 import { createControlledStorage, flushPromises } from '../test/controlledStorage';
+import { deepFreeze } from '../test/deepFreeze';
 import {
   COPING_CARDS_SCHEMA,
   COPING_CARDS_STORAGE_KEY,
@@ -21,14 +22,6 @@ const [BALLOON, SENSES, STRETCH, DRAW, JUMP, COUNT] = DEFAULT_COPING_CARDS;
 const fresh: NewCopingCard = { title: 'Massinha', description: 'Aperte a massinha', emoji: '🟣', category: 'creative', isFavorite: false, steps: ['Aperte'] };
 const added = (id: string, changes: Partial<CopingCard> = {}): CopingCard => ({ ...fresh, id, isDefault: false, createdAt: NOW, ...changes });
 const fav = (card: CopingCard): CopingCard => ({ ...card, isFavorite: true });
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 /** Frozen, so an operation that changed a list or card in place would throw. */
 const withCards = (cards: CopingCard[] = [...DEFAULT_COPING_CARDS]): CopingCardsData => deepFreeze({ cards: [...cards] });

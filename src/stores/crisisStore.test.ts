@@ -1,5 +1,6 @@
 import { DEFAULT_MESSAGES, type CrisisContact, type CrisisMessage } from '../data/crisisMessages';
 import { createControlledStorage } from '../test/controlledStorage';
+import { deepFreeze } from '../test/deepFreeze';
 import {
   CRISIS_SCHEMA,
   CRISIS_STORAGE_KEY,
@@ -25,14 +26,6 @@ const D3: CrisisMessage = { id: 'default-3', title: 'Antiga', content: 'Antiga',
 
 const userMessage = (id: string): CrisisMessage => ({ id, title: 'Meu', content: 'Texto', emoji: '⭐', isDefault: false });
 const contact = (id: string, name = 'Ana'): CrisisContact => ({ id, name, phone: '11 9999-0000', relationship: '', emoji: '👤' });
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 /** Frozen, so an operation that changed a list or record in place would throw. */
 const stateWith = (changes: Partial<CrisisData> = {}): CrisisData => deepFreeze({ ...defaultCrisisData(), ...changes });

@@ -1,5 +1,6 @@
 import { DEFAULT_ROUTINES, type Routine } from '../data/routines';
 import { createControlledStorage, flushPromises } from '../test/controlledStorage';
+import { deepFreeze } from '../test/deepFreeze';
 import { runningRun } from '../test/routineRuns';
 import type { RoutineExecution } from './routineRun';
 import {
@@ -29,14 +30,6 @@ const userRoutine = (id: string, name = 'Parque'): Routine => ({
 });
 
 const runOf = (routineId: string, changes: Partial<RoutineExecution> = {}) => runningRun(routineId, NOW, changes);
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 /** Frozen, so an operation that changed a list or record in place would throw. */
 const stateWith = (changes: Partial<RoutineData> = {}): RoutineData => deepFreeze({ ...defaultRoutineData(), ...changes });

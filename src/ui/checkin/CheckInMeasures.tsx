@@ -1,15 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
+import { CHECK_IN_MEASURES, MEASURES } from '../../data/checkInMeasures';
 import type { CheckInEntry } from '../../stores/checkInStore';
 import { AppText } from '../kit';
 import { SPACING } from '../kit/theme';
 import { getEmoji } from './faces';
-
-const MEASURES = [
-  { key: 'happiness', label: 'Felicidade' },
-  { key: 'energy', label: 'Energia' },
-  { key: 'calm', label: 'Calma' },
-] as const;
 
 /** The three answers of a check-in as faces over their labels, spread across the width. */
 export function CheckInMeasures({ entry, faceSize }: { entry: CheckInEntry; faceSize: number }) {
@@ -17,10 +12,10 @@ export function CheckInMeasures({ entry, faceSize }: { entry: CheckInEntry; face
   return (
     <View style={styles.measures}>
       {MEASURES.map((measure) => (
-        <View key={measure.key} style={styles.measure}>
-          <AppText size={faceSize}>{getEmoji(entry[measure.key])}</AppText>
+        <View key={measure} style={styles.measure}>
+          <AppText size={faceSize}>{getEmoji(entry[measure])}</AppText>
           <AppText variant="caption" tone="secondary">
-            {t(measure.label)}
+            {t(CHECK_IN_MEASURES[measure].name)}
           </AppText>
         </View>
       ))}

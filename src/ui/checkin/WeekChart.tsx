@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+import { CHECK_IN_MEASURES } from '../../data/checkInMeasures';
 import type { Measure, WeeksSummary } from '../../stores/checkInWeeks';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card, Emoji, SectionTitle } from '../kit';
 import { FONT_SIZE, SPACING, roleColors } from '../kit/theme';
 import { FACE_SCALE, getEmoji } from './faces';
-import { MEASURE_LABELS, daysWithCheckInsText, formatAverage, formatLocalDate, measureDescription } from './weeksText';
+import { daysWithCheckInsText, formatAverage, formatLocalDate, measureDescription } from './weeksText';
 
 const PLOT_HEIGHT = 120;
 const ROW = PLOT_HEIGHT / FACE_SCALE.length;
@@ -26,7 +27,7 @@ export function WeekChart({ measure, summary }: { measure: Measure; summary: Wee
   const thin = summary.days.length > 40;
   return (
     <Card testID={`weeks-chart-${measure}`} gap={SPACING.sm}>
-      <SectionTitle variant="heading">{t(MEASURE_LABELS[measure].title)}</SectionTitle>
+      <SectionTitle variant="heading">{t(CHECK_IN_MEASURES[measure].title)}</SectionTitle>
       <View accessible accessibilityRole="image" role="img" accessibilityLabel={description} aria-label={description}>
         <View style={styles.chart}>
           <View style={styles.scale}>

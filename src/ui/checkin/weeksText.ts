@@ -1,13 +1,8 @@
+import { CHECK_IN_MEASURES, MEASURES } from '../../data/checkInMeasures';
 import { findTrigger } from '../../data/triggers';
 import type { LanguageCode } from '../../i18n/languages';
-import { countWith, type CountTranslator, type SourceText, type Translator } from '../../i18n/translator';
+import { countWith, type CountTranslator, type Translator } from '../../i18n/translator';
 import type { LocalDate, Measure, WeeksSummary } from '../../stores/checkInWeeks';
-
-export const MEASURE_LABELS: Record<Measure, { name: SourceText; title: SourceText }> = {
-  happiness: { name: 'Felicidade', title: '😊 Felicidade' },
-  energy: { name: 'Energia', title: '⚡ Energia' },
-  calm: { name: 'Calma', title: '🧘 Calma' },
-};
 
 const averageFormats = new Map<LanguageCode, Intl.NumberFormat>();
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
@@ -43,7 +38,7 @@ export function formatLocalDate(date: LocalDate, language: LanguageCode, length:
 
 /** The picture's text for the screen reader. */
 export function measureDescription(measure: Measure, summary: WeeksSummary, t: Translator, language: LanguageCode): string {
-  const name = t(MEASURE_LABELS[measure].name);
+  const name = t(CHECK_IN_MEASURES[measure].name);
   const average = summary.averages[measure];
   if (!average) return t('{0}: nenhum registro nas últimas {1} semanas', name, summary.weeks);
   const text = '{0}: média {1} de 5 nas últimas {2} semanas; {3} dias com registro';
@@ -70,9 +65,9 @@ const SUMMARY_TRIGGERS = 3;
 export function summaryText(summary: WeeksSummary, t: Translator, language: LanguageCode, unread = 0): string {
   const first = summary.days[0].date;
   const last = summary.days[summary.days.length - 1].date;
-  const measures = (['happiness', 'energy', 'calm'] as const).map((measure) => {
+  const measures = MEASURES.map((measure) => {
     const average = summary.averages[measure];
-    const name = t(MEASURE_LABELS[measure].name);
+    const name = t(CHECK_IN_MEASURES[measure].name);
     return average ? t('{0}: média {1} de 5', name, formatAverage(average.average, language)) : t('{0}: sem registro', name);
   });
   const top = summary.triggers.slice(0, SUMMARY_TRIGGERS).map(({ id, count }) => `${triggerName(id, t)} (${count})`);
