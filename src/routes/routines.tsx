@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { familyFirst } from '../data/familyFirst';
 import { localizeRoutine } from '../data/routines';
 import { useRoutineStore } from '../stores/routineStore';
 import { useTranslation } from '../stores/useTranslation';
@@ -22,7 +23,7 @@ export default function RoutinesListScreen() {
   return (
     <Screen title={t('Minhas Rotinas')} testID="routines-list">
       <CardGrid>
-        {routines.map((routine, index) => (
+        {familyFirst(routines).map((routine, index) => (
           <RoutineCard
           // A damaged saved list may repeat an id.
           key={`${index}-${routine.id}`}

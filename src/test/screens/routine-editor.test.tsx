@@ -52,6 +52,8 @@ describe('RoutineEditorScreen', () => {
     const added = useRoutineStore.getState().routines[4];
     expect(added).toMatchObject({ name: 'Almoço', isDefault: false });
     expect(added.steps.map((made) => [made.title, made.estimatedMinutes])).toEqual([['Sentar à mesa', 1], ['Lavar as mãos', 2]]);
+    // The family's routine comes first in the child's list, above the built-ins.
+    expect(screen.getAllByTestId(/^routine-card-[^-]+-[^-]+$/).map((shown) => shown.props.testID)[0]).toBe(`routine-card-${added.id}`);
     const card = within(screen.getByTestId(`routine-card-${added.id}`));
     await fireEvent.press(card.getByRole('button', { name: 'Começar Almoço' }));
     expect(screen.getByText('Sentar à mesa')).toBeTruthy();

@@ -18,7 +18,7 @@ describe('shownCards', () => {
     ['favorites only', favorite('default-creative-draw', 'default-breathing-balloon'), 'all', true, ['breathing-balloon', 'creative-draw']],
     ['favorites only, none marked', favorite(), 'all', true, []],
     ['favorites only in a category without one', favorite('default-breathing-balloon'), 'creative', true, []],
-    ['an added card after the built-ins', [...favorite(), added], 'creative', false, ['creative-draw', 'card-9']],
+    ['an added card before the built-ins', [...favorite(), added], 'creative', false, ['card-9', 'creative-draw']],
     ['an unknown stored category shows only under all', [{ ...added, category: 'sleep' as never }], 'all', false, ['card-9']],
     ['an unknown stored category matches no category', [{ ...added, category: 'sleep' as never }], 'creative', false, []],
   ])('%s', (_name, cards, category, favoritesOnly, ids) => {

@@ -1,4 +1,5 @@
 import { COPING_CATEGORIES, localizeCopingCard, type CopingCard, type CopingCategory } from '../../data/copingCards';
+import { familyFirst } from '../../data/familyFirst';
 import type { SourceText, Translator } from '../../i18n/translator';
 
 export type CategoryFilter = 'all' | CopingCategory;
@@ -18,7 +19,7 @@ export const CATEGORY_FILTERS: readonly CategoryFilterEntry[] = [
 
 /**
  * The cards the list shows: narrowed by the stored category and favorite mark (never the shown
- * texts), favorites first in a stable order, then localized.
+ * texts), favorites first, the family's own before the built-ins in each, then localized.
  */
 export function shownCards(
   cards: readonly CopingCard[],
@@ -26,7 +27,7 @@ export function shownCards(
   favoritesOnly: boolean,
   t: Translator,
 ): CopingCard[] {
-  const kept = cards.filter(
+  const kept = familyFirst(cards).filter(
     (card) => (category === 'all' || card.category === category) && (!favoritesOnly || card.isFavorite === true),
   );
   const favorites = kept.filter((card) => card.isFavorite === true);
