@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { EmojiChoices } from '../kit/EmojiChoices';
+import { EmojiChoices, choiceAfterKey } from '../kit/EmojiChoices';
 import { VisualChoice } from './VisualChoice';
 
 describe("the editors' emoji choice", () => {
@@ -20,5 +20,25 @@ describe("the editors' emoji choice", () => {
     await render(<EmojiChoices choices={['⭐']} chosen="⭐" onChoose={() => {}} />);
     expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByTestId('emoji-⭐').props.accessibilityRole).toBeUndefined();
+  });
+});
+
+describe('the arrow keys in a radio group of emojis', () => {
+  it.each([
+    ['ArrowRight', '🌙', '🎮'],
+    ['ArrowDown', '🎮', '⭐'],
+    ['ArrowLeft', '⭐', '🎮'],
+    ['ArrowUp', '🌙', '⭐'],
+    ['Home', '🎮', '⭐'],
+    ['End', '⭐', '🎮'],
+    ['Tab', '⭐', null],
+    ['a', '⭐', null],
+  ])('%s from %s moves to %s', (key, chosen, next) => {
+    expect(choiceAfterKey(['⭐', '🌙', '🎮'], chosen, key)).toBe(next);
+  });
+
+  it('keeps one keyboard stop, on the chosen emoji', async () => {
+    await render(<VisualChoice choices={['⭐', '🌙', '🎮']} emoji="🌙" onEmoji={() => {}} />);
+    expect(['⭐', '🌙', '🎮'].map((emoji) => screen.getByTestId(`emoji-${emoji}`).props.tabIndex)).toEqual([-1, 0, -1]);
   });
 });

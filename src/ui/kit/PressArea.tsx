@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 import { MIN_TOUCH_SIZE } from './theme';
 
 export interface PressAreaProps {
@@ -26,6 +26,8 @@ export interface PressAreaProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** For a group that moves the focus itself (radios under the arrow keys). */
+  ref?: Ref<ViewInstance>;
 }
 
 /**
@@ -47,6 +49,7 @@ export function PressArea({
   testID,
   style,
   children,
+  ref,
 }: PressAreaProps) {
   const own = StyleSheet.flatten(style) ?? {};
   const reach = {
@@ -56,6 +59,7 @@ export function PressArea({
   const choice = role === 'checkbox' || role === 'radio';
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole={role ?? undefined}
       accessibilityLabel={label}
