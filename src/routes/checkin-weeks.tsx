@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { countNamed } from '../stores/checkInNamedCounts';
 import { MEASURES, WEEK_CHOICES, summarizeWeeks, type WeekChoice } from '../stores/checkInWeeks';
 import { useThemeMode } from '../stores/themeMode';
 import { useTranslation } from '../stores/useTranslation';
+import { NamedCountsCard } from '../ui/checkin/NamedCountsCard';
 import { SummaryShare } from '../ui/checkin/SummaryShare';
 import { TriggerBars } from '../ui/checkin/TriggerBars';
 import { useWeeksCheckIns } from '../ui/checkin/useWeeksCheckIns';
@@ -21,6 +23,7 @@ export default function CheckInWeeksScreen() {
   // The weeks end on the day the view opened; a check-in added since counts as that day's.
   const [openedAt] = useState(() => Date.now());
   const summary = useMemo(() => summarizeWeeks(entries, weeks, openedAt), [entries, weeks, openedAt]);
+  const named = useMemo(() => countNamed(entries, summary.days[0].start), [entries, summary]);
   const first = summary.days[0].date;
   const last = summary.days[summary.days.length - 1].date;
 
@@ -59,7 +62,8 @@ export default function CheckInWeeksScreen() {
             <WeekChart key={measure} measure={measure} summary={summary} />
           ))}
           <TriggerBars summary={summary} />
-          <SummaryShare text={summaryText(summary, t, language, unread)} />
+          <NamedCountsCard named={named} />
+          <SummaryShare text={summaryText(summary, t, language, unread, named)} />
         </>
       )}
     </Screen>

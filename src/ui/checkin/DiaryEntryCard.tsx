@@ -7,6 +7,7 @@ import { AppText, Card, Tag } from '../kit';
 import { SPACING } from '../kit/theme';
 import { CheckInMeasures } from './CheckInMeasures';
 import { formatTime } from './formatTime';
+import { feelingTagText, placeName } from './namedText';
 
 /** An id no trigger has any more still shows, bare, so nothing saved goes unseen. */
 function triggerChipText(id: string, t: Translator): string {
@@ -23,6 +24,16 @@ export function DiaryEntryCard({ entry }: { entry: CheckInEntry }) {
         {formatTime(entry.timestamp, language)}
       </AppText>
       <CheckInMeasures entry={entry} faceSize={28} />
+      {entry.feelings?.length || entry.bodyPlaces?.length ? (
+        <View testID={`diary-named-${entry.id}`} style={styles.tags}>
+          {(entry.feelings ?? []).map((id, index) => (
+            <Tag key={`feeling-${id}-${index}`} text={feelingTagText(id, t)} />
+          ))}
+          {(entry.bodyPlaces ?? []).map((id, index) => (
+            <Tag key={`place-${id}-${index}`} text={`📍 ${placeName(id, t)}`} />
+          ))}
+        </View>
+      ) : null}
       {entry.triggers.length > 0 && (
         <View style={styles.tags}>
           {entry.triggers.map((id, index) => (

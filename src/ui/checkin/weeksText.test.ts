@@ -68,4 +68,20 @@ describe('the texts of the weeks view', () => {
       ].join('\n'),
     );
   });
+
+  it('add the period’s words and places to the summary, in each language', () => {
+    const named = {
+      feelings: [
+        { id: 'nervous', count: 5 },
+        { id: 'sad', count: 1 },
+      ],
+      bodyPlaces: [{ id: 'tummy', count: 4 }],
+    };
+    const lines = (language: LanguageCode) => summaryText(summary, translate[language], language, 0, named).split('\n');
+    expect(lines('pt-BR').slice(-2)).toEqual(['Sentimentos: nervoso(a) 5×, triste 1×', 'No corpo: barriga 4×']);
+    expect(lines('fr-FR').slice(-2)).toEqual(['Sentiments : nerveux 5×, triste 1×', 'Dans le corps : ventre 4×']);
+    expect(lines('es-ES').at(-2)).toBe('Sentimientos: con nervios 5×, triste 1×');
+    // A period that named nothing adds no line at all.
+    expect(summaryText(summary, translate['pt-BR'], 'pt-BR', 0, { feelings: [], bodyPlaces: [] })).toBe(summaryText(summary, translate['pt-BR'], 'pt-BR'));
+  });
 });

@@ -1,5 +1,7 @@
 import { CHECK_IN_MEASURES, MEASURES } from '../../data/checkInMeasures';
 import { findTrigger } from '../../data/triggers';
+import type { NamedCounts } from '../../stores/checkInNamedCounts';
+import { namedSummaryLines } from './namedText';
 import type { LanguageCode } from '../../i18n/languages';
 import { countWith, type CountTranslator, type Translator } from '../../i18n/translator';
 import type { LocalDate, Measure, WeeksSummary } from '../../stores/checkInWeeks';
@@ -60,9 +62,16 @@ export function triggerCountText(id: string, count: number, t: Translator, tn: C
 }
 
 const SUMMARY_TRIGGERS = 3;
+const NOTHING_NAMED: NamedCounts = { feelings: [], bodyPlaces: [] };
 
 /** The plain text handed to the share sheet: every word of it is shown first. */
-export function summaryText(summary: WeeksSummary, t: Translator, language: LanguageCode, unread = 0): string {
+export function summaryText(
+  summary: WeeksSummary,
+  t: Translator,
+  language: LanguageCode,
+  unread = 0,
+  named: NamedCounts = NOTHING_NAMED,
+): string {
   const first = summary.days[0].date;
   const last = summary.days[summary.days.length - 1].date;
   const measures = MEASURES.map((measure) => {
@@ -78,6 +87,7 @@ export function summaryText(summary: WeeksSummary, t: Translator, language: Lang
     t('Dias com registro: {0}', summary.daysWithCheckIns),
     ...measures,
     t('O que mais apareceu: {0}', top.length > 0 ? top.join(', ') : t('nada marcado')),
+    ...namedSummaryLines(named, t),
     ...(unread > 0 ? [t('Alguns registros antigos não puderam ser lidos.')] : []),
   ].join('\n');
 }
