@@ -9,12 +9,17 @@ import { ROUTINE_STORAGE_KEY } from '../routineStore';
 import { MAX_DOCUMENT_BYTES, utf8Bytes } from '../persistence/documentBytes';
 import { BEFORE_RESTORE_PREFIX } from './restoreJournal';
 import { STORED_DOCUMENTS, THEME_STORAGE_KEY, documentRulesForKey, type StoredDocumentRules } from './backupDocuments';
+import {
+  BACKUP_APP,
+  BACKUP_FORMAT,
+  MAX_BACKUP_CHARS,
+  readBackupFile,
+  type BackupFile,
+  type BackupRefusal,
+} from './backupFormat';
 
-const BACKUP_APP = 'calmori';
-/** The form of the copy file; a file of a later form is refused rather than half understood. */
-export const BACKUP_FORMAT = 1;
-/** Twenty years of check-ins fill about 5 MB; anything far past that is not a copy of ours. */
-export const MAX_BACKUP_CHARS = 16 * 1024 * 1024;
+export { BACKUP_FORMAT, MAX_BACKUP_CHARS, type BackupRefusal };
+
 /**
  * The stores keep each document far below Android's ~2 MB read window, counted in UTF-8 bytes as
  * Android counts; a larger one, written back, could not be read again and would lock its store.
@@ -22,17 +27,6 @@ export const MAX_BACKUP_CHARS = 16 * 1024 * 1024;
 export { MAX_DOCUMENT_BYTES };
 /** The same bound for a text of one byte a character. */
 export const MAX_DOCUMENT_CHARS = MAX_DOCUMENT_BYTES;
-
-export interface BackupFile {
-  app: typeof BACKUP_APP;
-  format: number;
-  appVersion: string;
-  savedAt: string;
-  /** Every stored document under its storage key, as stored: JSON documents parsed, the theme a bare string. */
-  documents: Record<string, unknown>;
-  /** The pictures the routines and cards point to, in base64 by file name; absent in a copy from before pictures. */
-  pictures?: Record<string, string>;
-}
 
 export interface BackupSummary {
   checkIns: number;
@@ -44,8 +38,6 @@ export interface BackupSummary {
   /** Documents of stores a later version keeps, which this one cannot restore; only when there are any. */
   leftOutNewer?: readonly string[];
 }
-
-export type BackupRefusal = 'notCalmori' | 'damaged' | 'newer' | 'tooLarge';
 
 export type BackupCheck =
   | { ok: true; documents: Map<string, string>; pictures: Map<string, string>; summary: BackupSummary }
@@ -103,47 +95,6 @@ function checkDocument(rules: StoredDocumentRules, value: unknown): DocumentChec
   return { state, version, skipped };
 }
 
-// A file of ours opened and saved again by an editor may start with a byte-order mark.
-const BYTE_ORDER_MARK = '\uFEFF';
-
-/** Our copies nest six deep; far past that, the checks (and JSON itself on some engines) would run out of stack. */
-const MAX_NESTING = 64;
-
-function nestsTooDeep(text: string): boolean {
-  let depth = 0;
-  let inString = false;
-  for (let index = 0; index < text.length; index += 1) {
-    const char = text[index];
-    if (inString) {
-      if (char === '\\') index += 1;
-      else if (char === '"') inString = false;
-    } else if (char === '"') inString = true;
-    else if (char === '[' || char === '{') {
-      depth += 1;
-      if (depth > MAX_NESTING) return true;
-    } else if (char === ']' || char === '}') depth -= 1;
-  }
-  return false;
-}
-
-function readFile(original: string): BackupFile | BackupRefusal {
-  if (original.length > MAX_BACKUP_CHARS) return 'tooLarge';
-  const text = original.startsWith(BYTE_ORDER_MARK) ? original.slice(1) : original;
-  if (nestsTooDeep(text)) return 'damaged';
-  let file: unknown;
-  try {
-    file = JSON.parse(text);
-  } catch {
-    // A copy of ours cut short still names the app near its start.
-    return /"app"\s*:\s*"calmori"/.test(text.slice(0, 200)) ? 'damaged' : 'notCalmori';
-  }
-  if (!isPlainObject(file) || file.app !== BACKUP_APP) return 'notCalmori';
-  if (typeof file.format !== 'number' || !Number.isInteger(file.format) || file.format < 1) return 'damaged';
-  if (file.format > BACKUP_FORMAT) return 'newer';
-  if (!isPlainObject(file.documents)) return 'damaged';
-  return file as unknown as BackupFile;
-}
-
 /**
  * Reads a copy file and checks every document with its store's schema before anything is written.
  * Damaged records are left out and counted; a file that is not ours, is damaged or is newer is refused whole.
@@ -163,7 +114,7 @@ function isKeptAsideKey(key: string, documentRules: readonly StoredDocumentRules
 }
 
 function checkFile(text: string, documentRules: readonly StoredDocumentRules[]): BackupCheck {
-  const file = readFile(text);
+  const file = readBackupFile(text);
   if (typeof file === 'string') return { ok: false, reason: file };
 
   const documents = new Map<string, string>();
