@@ -5,6 +5,8 @@ import { BackupBlock } from '../ui/backup/BackupBlock';
 import { LanguageBlock, ThemeBlock } from '../ui/settings/ChoiceBlocks';
 import { HelpCardsLink } from '../ui/settings/HelpCardsLink';
 import { CaregiversBlock, PrivacyBlock } from '../ui/settings/PrivacyBlocks';
+import { FeelingWordsSettings } from '../ui/checkin/FeelingWordsSettings';
+import { CaregiverLocked } from '../ui/lock/CaregiverLocked';
 import { CaregiverModeBlock } from '../ui/lock/CaregiverModeBlock';
 import { MotionBlock, TimeCuesBlock, VibrationBlock } from '../ui/settings/SensesBlocks';
 import { SPACING } from '../ui/kit/theme';
@@ -22,6 +24,9 @@ export default function SettingsScreen() {
       <PrivacyBlock />
       <CaregiversBlock />
       <CaregiverModeBlock />
+      <CaregiverLocked title={t('💭 Palavras dos sentimentos')} openLabel={t('Mudar as palavras')} testID="feeling-words-lock">
+        <FeelingWordsSettings />
+      </CaregiverLocked>
       <BackupBlock />
       <AboutBlock />
       <DeveloperBlock />

@@ -97,6 +97,7 @@ export const FEELING_TEXTS = {
   },
 
   // Caregiver settings
+  'Mudar as palavras': { en: 'Change the words', fr: 'Changer les mots', es: 'Cambiar las palabras' },
   '💭 Palavras dos sentimentos': { en: '💭 Feeling words', fr: '💭 Mots des sentiments', es: '💭 Palabras de sentimientos' },
   'Desmarque as palavras que não devem aparecer no registro. Os registros antigos continuam mostrando todas.': {
     en: 'Untick the words that should not be offered in the check-in. Older check-ins still show them all.',
