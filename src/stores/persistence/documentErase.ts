@@ -1,30 +1,16 @@
-import type { ArchiveMover } from './archiveMove';
-import type { BesideDocuments } from './besideDocuments';
 import { ERASE_MARKER_SUFFIX } from './besideKeys';
-import { documentText, hold, release, startErase, undoErase, type DocumentState } from './documentState';
+import { documentText, hold, release, startErase, undoErase, type DocumentContext } from './documentState';
 import { EraseUnfinishedError, type StorageValue } from './documentStorageTypes';
 import { eraseMarker } from './eraseMarker';
-import type { RawStorage } from './rawStorage';
-import type { StorageWork } from './storageWork';
 
 const noop = () => {};
-
-export interface EraseContext<D> {
-  raw: RawStorage;
-  name: string;
-  version: number;
-  state: DocumentState<D>;
-  work: StorageWork;
-  beside: BesideDocuments;
-  mover: ArchiveMover | null;
-}
 
 /**
  * An erase the user asked for. `apply` sets the erased state at once; `save` writes the state.
  * With nothing beside the document the erase is its one write; otherwise the marker comes first,
  * naming the erased document, then that very document, then the removal of the rest.
  */
-export async function eraseDocument<D>(context: EraseContext<D>, apply: () => void, save: () => Promise<void>): Promise<void> {
+export async function eraseDocument<D>(context: DocumentContext<D>, apply: () => void, save: () => Promise<void>): Promise<void> {
   const { state, mover, beside } = context;
   const before = startErase(state);
   // A running move stops; the erase's writes come after every earlier one.
@@ -63,7 +49,7 @@ export async function eraseDocument<D>(context: EraseContext<D>, apply: () => vo
 
 /** Once every earlier write has ended: the marker naming the erased document the state now holds. */
 async function writeMarker<D>(
-  { raw, name, version, state, work, beside }: EraseContext<D>,
+  { raw, name, version, state, work, beside }: DocumentContext<D>,
   stopped: Promise<void> | undefined,
 ): Promise<{ erased: StorageValue<Partial<D>> | null; document: string }> {
   await stopped;
@@ -75,7 +61,7 @@ async function writeMarker<D>(
   return { erased, document };
 }
 
-async function removeBeside<D>({ state, work, beside, mover }: EraseContext<D>): Promise<void> {
+async function removeBeside<D>({ state, work, beside, mover }: DocumentContext<D>): Promise<void> {
   try {
     await work.track(beside.removeAll());
     mover?.forget();
@@ -86,7 +72,7 @@ async function removeBeside<D>({ state, work, beside, mover }: EraseContext<D>):
 }
 
 /** After an unfinished erase, each written document is the one the marker names, and the rest is tried again. */
-export async function retryErase<D>({ raw, name, state, beside, mover }: EraseContext<D>, document: string): Promise<void> {
+export async function retryErase<D>({ raw, name, state, beside, mover }: DocumentContext<D>, document: string): Promise<void> {
   try {
     await raw.setItem(name + ERASE_MARKER_SUFFIX, eraseMarker(document));
     await beside.removeAll();

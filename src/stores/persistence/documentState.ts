@@ -1,5 +1,10 @@
-import type { LoadedDocument } from './loadDocument';
+import type { ArchiveOptions } from './archive';
+import type { ArchiveMover } from './archiveMove';
+import type { BesideDocuments } from './besideDocuments';
 import type { StorageValue } from './documentStorageTypes';
+import type { LoadedDocument } from './loadDocument';
+import type { RawStorage } from './rawStorage';
+import type { StorageWork } from './storageWork';
 
 /**
  * What the storage of one document knows between calls. One record, changed only through the
@@ -101,4 +106,16 @@ export function undoErase<D>(state: DocumentState<D>, before: BeforeErase): void
 export function documentText<D>(state: DocumentState<D>, value: StorageValue<Partial<D>>): string {
   const fields = Object.keys(state.unknownFields).length > 0 ? { ...value.state, ...state.unknownFields } : value.state;
   return JSON.stringify({ ...value, state: fields });
+}
+
+/** What the modules of one document's storage share: where it lives, what it knows, what runs. */
+export interface DocumentContext<D> {
+  raw: RawStorage;
+  name: string;
+  version: number;
+  state: DocumentState<D>;
+  work: StorageWork;
+  beside: BesideDocuments;
+  mover: ArchiveMover | null;
+  archive?: ArchiveOptions<D>;
 }

@@ -1,10 +1,9 @@
-import { planArchive } from './archive';
 import { createArchiveMover } from './archiveMove';
 import { createBesideDocuments } from './besideDocuments';
-import { MOVE_MARKER_SUFFIX, UNREADABLE_SUFFIX } from './besideKeys';
-import { exceedsDocumentBound, MAX_DOCUMENT_BYTES } from './documentBytes';
-import { eraseDocument, retryErase, type EraseContext } from './documentErase';
-import { block, documentText, hold, holdWrite, initialDocumentState, readEnded, release, startRead } from './documentState';
+import { UNREADABLE_SUFFIX } from './besideKeys';
+import { eraseDocument } from './documentErase';
+import { block, hold, initialDocumentState, readEnded, release, startRead, type DocumentContext } from './documentState';
+import { moveToArchive, writeDocument } from './documentWrites';
 import { loadDocument } from './loadDocument';
 import { DEFAULT_READ_RETRY_DELAYS_MS } from './readWithRetry';
 import {
@@ -17,14 +16,6 @@ import { createStorageWork } from './storageWork';
 
 export { DEFAULT_READ_RETRY_DELAYS_MS, UNREADABLE_SUFFIX };
 export { EraseUnfinishedError, type DocumentStorage, type DocumentStorageOptions, type StorageValue };
-
-const noop = () => {};
-
-function rejected(error: unknown): Promise<void> {
-  const promise = Promise.reject(error);
-  promise.catch(noop);
-  return promise;
-}
 
 /**
  * The stored document of one store, with the safety rules every store shares: no write before the
@@ -50,7 +41,7 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
       })
     : null;
   const state = initialDocumentState<D>();
-  const context: EraseContext<D> = { raw, name, version, state, work, beside, mover };
+  const context: DocumentContext<D> = { raw, name, version, state, work, beside, mover, archive };
 
   async function readDocument(): Promise<StorageValue<Partial<D>> | null> {
     startRead(state);
@@ -61,63 +52,16 @@ export function createDocumentStorage<D>(options: DocumentStorageOptions<D>): Do
     return loaded.state ? { state: loaded.state, version } : null;
   }
 
-  function moveToArchive(fields: Partial<D>): void {
-    if (!archive || !mover || mover.running() || state.writeBlocked || state.holding) return;
-    const records = fields[archive.field];
-    if (!Array.isArray(records)) return;
-    const plan = planArchive(records, archive as never, Date.now());
-    if (!plan) return;
-    // Known at once, so an erase asked now takes the careful way.
-    beside.note(name + MOVE_MARKER_SUFFIX);
-    mover.start(plan);
-  }
-
-  function write(key: string, text: string): Promise<void> {
-    const confirmed = mover?.pending() ?? [];
-    const written = work.track(
-      raw.setItem(key, text).then(async () => {
-        await mover?.confirm(confirmed);
-        if (state.eraseUnfinished) await retryErase(context, text);
-      }),
-    );
-    written.catch(noop);
-    return written;
-  }
-
-  function setItem(key: string, value: StorageValue<Partial<D>>): Promise<void> {
-    if (state.holding) {
-      holdWrite(state, value);
-      return Promise.resolve();
-    }
-    if (state.writeBlocked) {
-      state.last = rejected(new Error(`"${key}" could not be read, so it is not written over`));
-      return state.last;
-    }
-    let text: string;
-    try {
-      text = documentText(state, value);
-    } catch (error) {
-      state.last = rejected(error);
-      return state.last;
-    }
-    // Written, a document past the bound could never be read again: the stored one stays as it was.
-    state.last = exceedsDocumentBound(text)
-      ? rejected(new Error(`"${key}" would pass ${MAX_DOCUMENT_BYTES} bytes`))
-      : write(key, text);
-    if (archive && text.length > archive.maxChars) moveToArchive(value.state);
-    return state.last;
-  }
-
   return {
     getItem: () => work.track(readDocument()),
-    setItem,
+    setItem: (key, value) => writeDocument(context, key, value),
     isLoaded: () => state.holding !== 'load',
     beginLoad: () => hold(state, 'load'),
     finishLoad(failed, fields) {
       if (failed) block(state);
       const due = release(state);
       // A document saved before archives existed, or by a version without them.
-      if (archive && state.loadedChars > archive.maxChars && !due) moveToArchive(fields);
+      if (archive && state.loadedChars > archive.maxChars && !due) moveToArchive(context, fields);
       return due;
     },
     lastSave: () => state.last,
