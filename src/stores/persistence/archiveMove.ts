@@ -1,8 +1,8 @@
 import { archiveKeys, type ArchivePlan } from './archive';
 import { formatArchiveDates, parseArchiveDates, spanOf } from './archiveDates';
+import { moveMarker, recoverHandover } from './archiveHandover';
 import type { BesideDocuments } from './besideDocuments';
 import { ARCHIVE_DATES_SUFFIX, MOVE_MARKER_SUFFIX } from './besideKeys';
-import { isPlainObject } from './parseDocument';
 import type { RawStorage } from './rawStorage';
 import type { StorageWork } from './storageWork';
 
@@ -11,75 +11,6 @@ import type { StorageWork } from './storageWork';
  * without the moved records, then the marker's removal. Cut after any of them, the next load drops
  * from the diary whatever the named archives already hold, so no record is ever held twice.
  */
-
-interface MoveMarker {
-  archives: readonly string[];
-}
-
-function moveMarker(archives: readonly string[]): string {
-  return JSON.stringify({ archives } satisfies MoveMarker);
-}
-
-function readMarker(text: string | null): string[] {
-  if (text === null) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!isPlainObject(parsed) || !Array.isArray(parsed.archives)) return [];
-    return parsed.archives.filter((key): key is string => typeof key === 'string');
-  } catch {
-    return [];
-  }
-}
-
-/** Two records are the same check-in when id and time agree; records without them compare whole. */
-function recordKey(record: unknown): string {
-  return isPlainObject(record) && 'id' in record ? JSON.stringify([record.id, record.timestamp]) : JSON.stringify(record);
-}
-
-function archivedRecords(text: string | null, field: string): unknown[] {
-  if (text === null) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    const list = isPlainObject(parsed) && isPlainObject(parsed.state) ? parsed.state[field] : undefined;
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
-}
-
-export interface Handover {
-  /** The archives the marker names. */
-  archives: string[];
-  /** The loaded list without the records those archives hold; the same list when none is there. */
-  records: readonly unknown[];
-  dropped: number;
-}
-
-/** After a move that may have been cut short: which loaded records already live in an archive. */
-async function recoverHandover(
-  raw: RawStorage,
-  name: string,
-  field: string,
-  records: readonly unknown[],
-): Promise<Handover> {
-  const archives = readMarker(await raw.getItem(name + MOVE_MARKER_SUFFIX));
-  const held = new Map<string, number>();
-  for (const key of archives) {
-    for (const record of archivedRecords(await raw.getItem(key), field)) {
-      const id = recordKey(record);
-      held.set(id, (held.get(id) ?? 0) + 1);
-    }
-  }
-  if (held.size === 0) return { archives, records, dropped: 0 };
-  const kept = records.filter((record) => {
-    const id = recordKey(record);
-    const count = held.get(id) ?? 0;
-    if (count === 0) return true;
-    held.set(id, count - 1);
-    return false;
-  });
-  return { archives, records: kept, dropped: records.length - kept.length };
-}
 
 export interface ArchiveMoverOptions {
   raw: RawStorage;
@@ -110,49 +41,66 @@ export interface ArchiveMover {
   forget(): void;
 }
 
+/** Each archive once, in order, stopping before the next once the move is no longer ours. */
+async function writeArchives(
+  { raw, field, version, beside }: ArchiveMoverOptions,
+  keys: readonly string[],
+  chunks: readonly unknown[][],
+  ours: () => boolean,
+): Promise<{ moved: unknown[]; done: string[] }> {
+  const moved: unknown[] = [];
+  const done: string[] = [];
+  for (const [index, chunk] of chunks.entries()) {
+    if (!ours()) break;
+    await raw.setItem(keys[index], JSON.stringify({ state: { [field]: chunk }, version }));
+    beside.note(keys[index]);
+    moved.push(...chunk);
+    done.push(keys[index]);
+  }
+  return { moved, done };
+}
+
+// After the archives, before the document: a cut here only costs a reader the archives' full read.
+async function writeDates(
+  { raw, name, beside }: ArchiveMoverOptions,
+  keys: readonly string[],
+  chunks: readonly unknown[][],
+  dateOf: (record: unknown) => unknown,
+): Promise<void> {
+  const datesKey = name + ARCHIVE_DATES_SUFFIX;
+  try {
+    const dates = parseArchiveDates(await raw.getItem(datesKey));
+    keys.forEach((key, index) => {
+      const span = spanOf(chunks[index], dateOf);
+      if (span) dates.set(key, span);
+    });
+    await raw.setItem(datesKey, formatArchiveDates(dates));
+    beside.note(datesKey);
+  } catch {
+    // Readers rebuild what is missing.
+  }
+}
+
 export function createArchiveMover(options: ArchiveMoverOptions): ArchiveMover {
-  const { raw, name, version, field, work, beside } = options;
+  const { raw, name, field, work, beside } = options;
   const markerKey = name + MOVE_MARKER_SUFFIX;
   let moving: Promise<void> | null = null;
   let run = 0;
   // Archives whose records are in memory no longer, until a write of the document without them lands.
   let handover: string[] = [];
 
-  const datesKey = name + ARCHIVE_DATES_SUFFIX;
-  // After the archives, before the document: a cut here only costs a reader the archives' full read.
-  async function writeDates(keys: readonly string[], chunks: readonly unknown[][], dateOf: (record: unknown) => unknown) {
-    try {
-      const dates = parseArchiveDates(await raw.getItem(datesKey));
-      keys.forEach((key, index) => {
-        const span = spanOf(chunks[index], dateOf);
-        if (span) dates.set(key, span);
-      });
-      await raw.setItem(datesKey, formatArchiveDates(dates));
-      beside.note(datesKey);
-    } catch {
-      // Readers rebuild what is missing.
-    }
-  }
-
   async function move(plan: ArchivePlan<unknown>, started: number): Promise<void> {
+    // An erase or a load since the start: these records are no longer ours to move.
+    const ours = () => run === started;
     try {
       const keys = archiveKeys(name, plan.chunks.length, Date.now(), await beside.keys());
       // The marker first, naming every archive not yet handed over, so a cut is repaired.
       await raw.setItem(markerKey, moveMarker([...handover, ...keys]));
       beside.note(markerKey);
-      const moved: unknown[] = [];
-      const done: string[] = [];
-      for (const [index, chunk] of plan.chunks.entries()) {
-        // An erase or a load since the start: these records are no longer ours to move.
-        if (run !== started) break;
-        await raw.setItem(keys[index], JSON.stringify({ state: { [field]: chunk }, version }));
-        beside.note(keys[index]);
-        moved.push(...chunk);
-        done.push(keys[index]);
-      }
-      if (run !== started) return;
-      if (options.dateOf && done.length > 0) await writeDates(done, plan.chunks, options.dateOf);
-      if (run !== started) return;
+      const { moved, done } = await writeArchives(options, keys, plan.chunks, ours);
+      if (!ours()) return;
+      if (options.dateOf && done.length > 0) await writeDates(options, done, plan.chunks, options.dateOf);
+      if (!ours()) return;
       handover = [...handover, ...done];
       // One save of the document once every archive is written, not one per archive.
       if (moved.length > 0) await options.handOver(new Set(moved));
