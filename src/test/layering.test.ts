@@ -125,4 +125,12 @@ describe('layers', () => {
     );
     expect(crossings.map(({ file, path }) => `${file} → src/${path}`)).toEqual([]);
   });
+
+  // A screen asks its store (the diary's archives, a reload), so what is stored and how stays the stores' own.
+  it.each(['ui', 'routes'])('src/%s reaches the storage only through the stores', (layer) => {
+    const crossings = importsOf(layer).filter(
+      ({ path }) => path.startsWith('stores/persistence/') || path === 'stores/deviceStorage',
+    );
+    expect(crossings.map(({ file, path }) => `${file} → src/${path}`)).toEqual([]);
+  });
 });

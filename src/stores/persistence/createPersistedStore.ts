@@ -72,11 +72,7 @@ export function createPersistedStore<D extends object, A extends object>(
     documents,
     operations,
     fields: () => pickFields(options.defaults, store.getState()),
-    apply: (saved, afterHold) => {
-      // After a restore the stored document replaces the state held, not joins it.
-      const current = afterHold ? { ...store.getState(), ...options.defaults } : store.getState();
-      setWithoutSave(mergeSaved(options, (saved?.state ?? {}) as Partial<D>, current), true);
-    },
+    apply: (saved, afterHold) => setWithoutSave(loadedState(options, store.getState(), saved?.state, afterHold), true),
     save,
   });
   store.persistence = { ...persistenceOf(options, version, documents, operations, loads, save), beside };
@@ -97,9 +93,19 @@ function withoutArchived<D extends object, A extends object>(
   return { [field]: list.filter((record) => !records.has(record)) } as unknown as Partial<D & A>;
 }
 
-/** By default each saved field replaces its value. */
-function mergeSaved<D extends object, A extends object>(options: PersistedStoreOptions<D, A>, saved: Partial<D>, current: D & A): D & A {
-  return options.merge ? options.merge(saved, current) : { ...current, ...saved };
+/**
+ * The state a load leaves; by default each saved field replaces its value. After a restore the
+ * stored document replaces the state held, not joins it.
+ */
+function loadedState<D extends object, A extends object>(
+  options: PersistedStoreOptions<D, A>,
+  state: D & A,
+  saved: Partial<D> | undefined,
+  afterHold: boolean,
+): D & A {
+  const current = afterHold ? { ...state, ...options.defaults } : state;
+  const fields = saved ?? {};
+  return options.merge ? options.merge(fields, current) : { ...current, ...fields };
 }
 
 /** What the store tells of its document, and the hold, reload and erase a restore and the settings use. */
