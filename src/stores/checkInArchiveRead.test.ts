@@ -71,6 +71,15 @@ describe('the diary with its archives', () => {
     expect(double.readsAsked).toContain(CHECK_IN_STORAGE_KEY);
     expect(double.readsAsked.filter((key) => key.includes(':archive:'))).toEqual([]);
   });
+
+  it("is the store's to offer, from the storage it keeps the diary in", async () => {
+    const double = createControlledStorage(seed);
+    const store = createCheckInStore(double.storage);
+    const read = await store.readArchives(NOW - 84 * DAY);
+    expect(read.unread).toBe(0);
+    expect(read.documents.flat()).toContainEqual(moved[0]);
+    expect(double.readsAsked).toContain(archive(1));
+  });
 });
 
 describe('the weeks read over years of archives', () => {
