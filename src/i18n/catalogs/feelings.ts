@@ -66,6 +66,8 @@ export const FEELING_TEXTS = {
     es: 'Ninguna palabra ni lugar en este período',
   },
   '{0} {1}×': { en: '{0} {1}×', fr: '{0} {1}×', es: '{0} {1}×' },
+  Sentimentos: { en: 'Feelings', fr: 'Sentiments', es: 'Sentimientos' },
+  'No corpo': { en: 'In the body', fr: 'Dans le corps', es: 'En el cuerpo' },
   'Sentimentos: {0}': { en: 'Feelings: {0}', fr: 'Sentiments : {0}', es: 'Sentimientos: {0}' },
   'No corpo: {0}': { en: 'In the body: {0}', fr: 'Dans le corps : {0}', es: 'En el cuerpo: {0}' },
 

@@ -18,31 +18,44 @@ export function NamedCountsCard({ named }: { named: NamedCounts }) {
         </AppText>
       ) : (
         <>
-          <CountTags testID="weeks-feelings" counts={named.feelings} name={(id) => feelingName(id, t)} />
-          <CountTags testID="weeks-places" counts={named.bodyPlaces} name={(id) => placeName(id, t)} />
+          <CountTags testID="weeks-feelings" title={t('Sentimentos')} counts={named.feelings} name={(id) => feelingName(id, t)} />
+          <CountTags testID="weeks-places" title={t('No corpo')} counts={named.bodyPlaces} name={(id) => placeName(id, t)} />
         </>
       )}
     </Card>
   );
 }
 
-function CountTags({ counts, name, testID }: { counts: readonly NameCount[]; name: (id: string) => string; testID: string }) {
+interface CountTagsProps {
+  title: string;
+  counts: readonly NameCount[];
+  name: (id: string) => string;
+  testID: string;
+}
+
+function CountTags({ title, counts, name, testID }: CountTagsProps) {
   const { t, tn } = useTranslation();
   if (counts.length === 0) return null;
   return (
-    <View testID={testID} style={styles.tags}>
-      {counts.map(({ id, count }) => {
-        const spoken = spokenCount(name(id), count, tn);
-        return (
-          <View key={id} accessible accessibilityLabel={spoken} aria-label={spoken}>
-            <Tag testID={`${testID}-${id}`} text={t('{0} {1}×', name(id), count)} />
-          </View>
-        );
-      })}
+    <View testID={testID} style={styles.group}>
+      <AppText variant="small" tone="secondary">
+        {title}
+      </AppText>
+      <View style={styles.tags}>
+        {counts.map(({ id, count }) => {
+          const spoken = spokenCount(name(id), count, tn);
+          return (
+            <View key={id} accessible accessibilityLabel={spoken} aria-label={spoken}>
+              <Tag testID={`${testID}-${id}`} text={t('{0} {1}×', name(id), count)} />
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  group: { gap: SPACING.xxs },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xs },
 });

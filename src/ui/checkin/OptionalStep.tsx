@@ -39,7 +39,7 @@ export function OptionalStep({ title, note, showAgainLabel, skipped, onSkip, onS
         )}
       </View>
       {skipped ? (
-        <Button testID={`${testID}-show`} variant="plain" width="fit" label={showAgainLabel} onPress={onShowAgain} />
+        <Button testID={`${testID}-show`} variant="outline" width="fit" label={showAgainLabel} onPress={onShowAgain} />
       ) : (
         <>
           <AppText variant="small" tone="secondary">
