@@ -71,7 +71,7 @@ export function Chip({
         size={labelSize}
         weight={chosen ? 'semibold' : undefined}
         tone={chosen && !favorite ? 'chosen' : 'text'}
-        style={chosen && favorite ? styles.favoriteLabel : null}
+        style={[styles.label, chosen && favorite ? styles.favoriteLabel : null]}
       >
         {label}
       </AppText>
@@ -92,6 +92,8 @@ export function Tag({ text, testID }: { text: string; testID?: string }) {
 
 const styles = StyleSheet.create({
   chip: {
+    // A long word at a large font size wraps inside the chip instead of running past the screen.
+    maxWidth: '100%',
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: MIN_TOUCH_SIZE,
@@ -102,6 +104,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.small,
   },
   inline: { flexDirection: 'row', gap: SPACING.xs },
+  label: { flexShrink: 1, textAlign: 'center' },
   favoriteLabel: { color: FIXED_COLORS.favoriteText },
   tag: {
     backgroundColor: FIXED_COLORS.chosenBackground,
