@@ -1,0 +1,71 @@
+import type { CatalogSection } from './types';
+
+/** Several children on one phone: the list in the caregiver settings, the chooser, whose screen it is. */
+export const CHILDREN_TEXTS = {
+  '👧 Crianças': { en: '👧 Children', fr: '👧 Enfants', es: '👧 Niños' },
+  'Crianças': { en: 'Children', fr: 'Enfants', es: 'Niños' },
+  'Cada criança tem o seu diário, as suas rotinas, os seus cartões, o seu cartão de ajuda e o seu jeito do app. O idioma e a senha do cuidador valem para todas.': {
+    en: 'Each child has their own diary, routines, cards, help card and way the app looks and feels. The language and the caregiver PIN are the same for all.',
+    fr: 'Chaque enfant a son journal, ses routines, ses cartes, sa carte d’aide et ses réglages de l’appli. La langue et le code de l’adulte valent pour tous.',
+    es: 'Cada niño tiene su diario, sus rutinas, sus tarjetas, su tarjeta de ayuda y su forma de ver la app. El idioma y el PIN del cuidador son los mismos para todos.',
+  },
+  'Abre a lista das crianças deste celular': {
+    en: 'Opens the list of the children on this phone',
+    fr: 'Ouvre la liste des enfants de ce téléphone',
+    es: 'Abre la lista de los niños de este teléfono',
+  },
+  'Criança {0}': { en: 'Child {0}', fr: 'Enfant {0}', es: 'Niño {0}' },
+  '➕ Adicionar criança': { en: '➕ Add a child', fr: '➕ Ajouter un enfant', es: '➕ Añadir un niño' },
+  'Nova criança': { en: 'New child', fr: 'Nouvel enfant', es: 'Nuevo niño' },
+  'Nome da criança': { en: 'Child’s name', fr: 'Prénom de l’enfant', es: 'Nombre del niño' },
+  'Até {0} crianças neste celular.': {
+    en: 'Up to {0} children on this phone.',
+    fr: 'Jusqu’à {0} enfants sur ce téléphone.',
+    es: 'Hasta {0} niños en este teléfono.',
+  },
+  Cor: { en: 'Color', fr: 'Couleur', es: 'Color' },
+  Azul: { en: 'Blue', fr: 'Bleu', es: 'Azul' },
+  Verde: { en: 'Green', fr: 'Vert', es: 'Verde' },
+  Laranja: { en: 'Orange', fr: 'Orange', es: 'Naranja' },
+  Roxo: { en: 'Purple', fr: 'Violet', es: 'Morado' },
+  Rosa: { en: 'Pink', fr: 'Rose', es: 'Rosa' },
+  'Verde-água': { en: 'Teal', fr: 'Turquoise', es: 'Verde agua' },
+  'Escolhe esta cor': { en: 'Chooses this color', fr: 'Choisit cette couleur', es: 'Elige este color' },
+  '➕ Adicionar': { en: '➕ Add', fr: '➕ Ajouter', es: '➕ Añadir' },
+  '✏️ Mudar': { en: '✏️ Change', fr: '✏️ Modifier', es: '✏️ Cambiar' },
+  'Mudar {0}': { en: 'Change {0}', fr: 'Modifier {0}', es: 'Cambiar {0}' },
+  '🗑️ Remover {0}': { en: '🗑️ Remove {0}', fr: '🗑️ Retirer {0}', es: '🗑️ Quitar {0}' },
+  'Remover {0}?': { en: 'Remove {0}?', fr: 'Retirer {0} ?', es: '¿Quitar {0}?' },
+  'Vão junto com {0}: o diário, as rotinas e os cartões da família, o cartão de ajuda com os contatos e o jeito do app. As outras crianças ficam como estão. Isso não pode ser desfeito.': {
+    en: 'These go with {0}: the diary, the family’s routines and cards, the help card with its contacts and the way the app looks and feels. The other children stay as they are. This cannot be undone.',
+    fr: 'Partent avec {0} : le journal, les routines et les cartes de la famille, la carte d’aide avec ses contacts et les réglages de l’appli. Les autres enfants restent comme ils sont. On ne pourra pas revenir en arrière.',
+    es: 'Se van con {0}: el diario, las rutinas y tarjetas de la familia, la tarjeta de ayuda con sus contactos y la forma de ver la app. Los demás niños quedan como están. Esto no se puede deshacer.',
+  },
+  Remover: { en: 'Remove', fr: 'Retirer', es: 'Quitar' },
+  'Não foi possível remover. Tente de novo.': {
+    en: 'It could not be removed. Try again.',
+    fr: 'Impossible de retirer. Réessaie.',
+    es: 'No se pudo quitar. Inténtalo de nuevo.',
+  },
+  '{0} · Trocar': { en: '{0} · Switch', fr: '{0} · Changer', es: '{0} · Cambiar' },
+  '{0}, trocar de criança': { en: '{0}, switch child', fr: '{0}, changer d’enfant', es: '{0}, cambiar de niño' },
+  'Abre a escolha de quem está usando': {
+    en: 'Opens the choice of who is using the app',
+    fr: 'Ouvre le choix de qui utilise l’appli',
+    es: 'Abre la elección de quién usa la app',
+  },
+  'Quem está usando?': { en: 'Who is using the app?', fr: 'Qui utilise l’appli ?', es: '¿Quién usa la app?' },
+  'Abre as coisas de {0}': { en: 'Opens {0}’s things', fr: 'Ouvre les affaires de {0}', es: 'Abre las cosas de {0}' },
+  'Para trocar de criança, digite a senha do cuidador.': {
+    en: 'To switch child, type the caregiver PIN.',
+    fr: 'Pour changer d’enfant, tape le code de l’adulte.',
+    es: 'Para cambiar de niño, escribe el PIN del cuidador.',
+  },
+  Trocar: { en: 'Switch', fr: 'Changer', es: 'Cambiar' },
+  'Não foi possível trocar. Tente de novo.': {
+    en: 'It could not switch. Try again.',
+    fr: 'Impossible de changer. Réessaie.',
+    es: 'No se pudo cambiar. Inténtalo de nuevo.',
+  },
+  'De {0}': { en: '{0}’s', fr: 'De {0}', es: 'De {0}' },
+} as const satisfies CatalogSection;
