@@ -8,7 +8,7 @@ import {
   type NewCheckIn,
 } from './checkInDocument';
 import { createWriteChain } from './checkInWriteChain';
-import { deviceStorage } from './deviceStorage';
+import { childStorage } from './children/phoneChildStorage';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
 import { EraseUnfinishedError } from './persistence/documentStorage';
 import type { RawStorage } from './persistence/rawStorage';
@@ -73,7 +73,7 @@ export type CheckInStore = PersistedStore<CheckInState> & {
   readArchives(since: number): Promise<ArchivedCheckIns>;
 };
 
-export function createCheckInStore(raw: RawStorage = deviceStorage): CheckInStore {
+export function createCheckInStore(raw: RawStorage = childStorage): CheckInStore {
   const persisted = createPersistedStore<CheckInData, CheckInActions>({
     name: CHECK_IN_STORAGE_KEY,
     version: 0,

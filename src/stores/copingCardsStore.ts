@@ -4,7 +4,7 @@ import type { Translator } from '../i18n/translator';
 import { asNumber, asTextList, isText, optionalText, text } from './persistence/fields';
 import { isPlainObject } from './persistence/parseDocument';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
-import { deviceStorage } from './deviceStorage';
+import { childStorage } from './children/phoneChildStorage';
 import type { RawStorage } from './persistence/rawStorage';
 import type { FieldSchemas } from './persistence/sanitizeState';
 import { pictureField } from './pictures/pictureNames';
@@ -125,7 +125,7 @@ export function resetCards<S extends CopingCardsData>(state: S): S {
 
 export type CopingCardsStore = PersistedStore<CopingCardsState>;
 
-export function createCopingCardsStore(storage: RawStorage = deviceStorage, clock: () => number = Date.now): CopingCardsStore {
+export function createCopingCardsStore(storage: RawStorage = childStorage, clock: () => number = Date.now): CopingCardsStore {
   return createPersistedStore<CopingCardsData, CopingCardsActions>({
     name: COPING_CARDS_STORAGE_KEY,
     schema: COPING_CARDS_SCHEMA,

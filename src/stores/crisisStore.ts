@@ -1,5 +1,5 @@
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
-import { deviceStorage } from './deviceStorage';
+import { childStorage } from './children/phoneChildStorage';
 import type { RawStorage } from './persistence/rawStorage';
 import { CRISIS_SCHEMA, mergeCrisisData, migrateCrisisState } from './crisisDocument';
 import {
@@ -40,7 +40,7 @@ export type CrisisState = CrisisData & CrisisActions;
 
 export type CrisisStore = PersistedStore<CrisisState>;
 
-export function createCrisisStore(storage: RawStorage = deviceStorage): CrisisStore {
+export function createCrisisStore(storage: RawStorage = childStorage): CrisisStore {
   return createPersistedStore<CrisisData, CrisisActions>({
     name: CRISIS_STORAGE_KEY,
     version: CRISIS_STORE_VERSION,

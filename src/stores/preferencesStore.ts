@@ -1,6 +1,6 @@
 import * as v from './persistence/schema';
 import { createPersistedStore } from './persistence/createPersistedStore';
-import { deviceStorage } from './deviceStorage';
+import { childStorage } from './children/phoneChildStorage';
 import { isPlainObject } from './persistence/parseDocument';
 import { isFeelingId } from '../data/feelings';
 
@@ -64,7 +64,7 @@ export const usePreferencesStore = createPersistedStore<PreferencesData, Prefere
     hiddenFeelings: HIDDEN_FEELINGS_SCHEMA,
   },
   defaults: DEFAULT_PREFERENCES,
-  storage: deviceStorage,
+  storage: childStorage,
   actions: (set) => ({
     setMotion: (motion) => set({ motion }),
     setVibration: (vibration) => set({ vibration }),

@@ -1,7 +1,7 @@
 import { DEFAULT_ROUTINES, localizeRoutine, type Routine } from '../data/routines';
 import type { Translator } from '../i18n/translator';
 import { createPersistedStore, type PersistedStore } from './persistence/createPersistedStore';
-import { deviceStorage } from './deviceStorage';
+import { childStorage } from './children/phoneChildStorage';
 import type { RawStorage } from './persistence/rawStorage';
 import { freshId, mergeChanges } from './records';
 import { ROUTINE_SCHEMA_FIELDS, type RoutineData } from './routineDocument';
@@ -108,7 +108,7 @@ function mergeRoutines(saved: Partial<RoutineData>, current: RoutineState): Rout
 
 export type RoutineStore = PersistedStore<RoutineState>;
 
-export function createRoutineStore(storage: RawStorage = deviceStorage, clock: () => number = () => Date.now()): RoutineStore {
+export function createRoutineStore(storage: RawStorage = childStorage, clock: () => number = () => Date.now()): RoutineStore {
   return createPersistedStore<RoutineData, RoutineActions>({
     name: ROUTINE_STORAGE_KEY,
     schema: ROUTINE_SCHEMA_FIELDS,

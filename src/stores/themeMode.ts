@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { create } from 'zustand';
 import { DARK_COLORS, LIGHT_COLORS, isThemeMode, resolveIsDark, type ThemeColors, type ThemeMode } from './palettes';
-import { deviceStorage } from './deviceStorage';
+import { childStorage } from './children/phoneChildStorage';
 import type { RawStorage } from './persistence/rawStorage';
 
 export const THEME_STORAGE_KEY = '@calmori-theme-mode';
@@ -14,7 +14,8 @@ interface ThemeState {
 
 const useThemeState = create<ThemeState>(() => ({ mode: 'light', isLoaded: false }));
 
-let storage: RawStorage = deviceStorage;
+// The look is the open child's own.
+let storage: RawStorage = childStorage;
 let themeLoad: Promise<void> | null = null;
 // While a restore writes, a mode chosen is shown at once and written after it.
 let writesHeld = false;
@@ -66,6 +67,22 @@ export function loadTheme(): Promise<void> {
   return themeLoad;
 }
 
+/** Another child's look: what that child chose, or the light palette when they chose none yet. */
+export async function reloadTheme(): Promise<void> {
+  let mode: ThemeMode = 'light';
+  try {
+    const saved = await storage.getItem(THEME_STORAGE_KEY);
+    if (isThemeMode(saved)) mode = saved;
+  } catch {
+    // Unreadable: the light palette, as at a first start.
+  }
+  // A look chosen while the stores changed hands was the other child's: it is not carried over.
+  writesHeld = false;
+  chosenWhileHeld = null;
+  themeLoad = Promise.resolve();
+  useThemeState.setState({ mode, isLoaded: true });
+}
+
 export interface ThemeModeValue {
   mode: ThemeMode;
   isDark: boolean;
@@ -86,7 +103,7 @@ export function useThemeMode(): ThemeModeValue {
 }
 
 /** Starts a fresh run of the theme state, optionally over another storage (tests). */
-export function resetThemeMode(nextStorage: RawStorage = deviceStorage): void {
+export function resetThemeMode(nextStorage: RawStorage = childStorage): void {
   storage = nextStorage;
   themeLoad = null;
   writesHeld = false;

@@ -3,6 +3,8 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useCaregiverLockStore } from '../stores/caregiverLockStore';
 import { useCheckInStore } from '../stores/checkInStore';
+import { FIRST_CHILD_ID } from '../stores/children/childKeys';
+import { CHILDREN_STORAGE_KEY, useChildrenStore } from '../stores/children/childrenStore';
 import { useCopingCardsStore } from '../stores/copingCardsStore';
 import { useCrisisStore } from '../stores/crisisStore';
 import { useLanguageStore } from '../stores/languageStore';
@@ -47,6 +49,7 @@ export function withFamilyStorage() {
     useRoutineStore.getState().startExecution('default-morning');
     useCaregiverLockStore.getState().setPin('2468');
     usePreferencesStore.getState().setVibration('strong');
+    useChildrenStore.getState().updateChild(FIRST_CHILD_ID, { name: 'Ana' });
     await settleSaves();
     good = { ...(await storedText()), [THEME_STORAGE_KEY]: 'dark' };
     // A store added without a line above would be broken in turn over nothing.
@@ -97,8 +100,13 @@ const LIST_KINDS = ['lists holding non-objects', 'records missing fields'];
 const NO_LISTS = persistedStores()
   .filter((store) => !Object.values(store.persistence.defaults as Record<string, unknown>).some(Array.isArray))
   .map((store) => store.persistence.name);
+// A child is kept by their id alone, every other field repaired: their documents stand under it
+// (the children store's own tests cover it).
+const KEPT_BY_ID = [CHILDREN_STORAGE_KEY];
 const BROKEN_DOCUMENTS = STORE_KEYS.flatMap((key) =>
-  KINDS.filter(([kind]) => !NO_LISTS.includes(key) || !LIST_KINDS.includes(kind)).map(([kind, make]) => [key, kind, make] as const),
+  KINDS.filter(([kind]) => !NO_LISTS.includes(key) || !LIST_KINDS.includes(kind))
+    .filter(([kind]) => !(KEPT_BY_ID.includes(key) && kind === 'records missing fields'))
+    .map(([kind, make]) => [key, kind, make] as const),
 );
 
 /** Starts the app on `seed` and visits `paths`; each must draw under the SOS band, none may be the unknown-path screen. */

@@ -1,4 +1,7 @@
 import { useCaregiverLockStore } from '../caregiverLockStore';
+import { CHILD_DOCUMENT_KEYS } from '../children/childDocumentKeys';
+import { FIRST_CHILD_ID, splitChildKey } from '../children/childKeys';
+import { useChildrenStore } from '../children/childrenStore';
 import { useCheckInStore } from '../checkInStore';
 import { useCopingCardsStore } from '../copingCardsStore';
 import { useCrisisStore } from '../crisisStore';
@@ -33,6 +36,7 @@ export const BACKUP_STORES: readonly PersistedStore<object>[] = [
   useRoutineStore,
   useCaregiverLockStore,
   usePreferencesStore,
+  useChildrenStore,
 ] as unknown as PersistedStore<object>[];
 
 export function documentRulesOf(store: PersistedStore<object>): StoredDocumentRules {
@@ -50,14 +54,23 @@ export function documentRulesForKey(
   key: string,
   documents: readonly StoredDocumentRules[] = STORED_DOCUMENTS,
 ): StoredDocumentRules | undefined {
-  return documents.find(
-    (rules) =>
-      key === rules.key ||
-      (key.startsWith(rules.key + ARCHIVE_INFIX) && ARCHIVE_SUFFIX.test(key.slice(rules.key.length + ARCHIVE_INFIX.length))),
+  const { childId, key: plain } = splitChildKey(key);
+  const rules = documents.find(
+    (candidate) =>
+      plain === candidate.key ||
+      (plain.startsWith(candidate.key + ARCHIVE_INFIX) && ARCHIVE_SUFFIX.test(plain.slice(candidate.key.length + ARCHIVE_INFIX.length))),
   );
+  // A later child's keys hold only that child's documents, never the phone's own.
+  if (rules && childId !== FIRST_CHILD_ID && !CHILD_DOCUMENT_KEYS.includes(rules.key)) return undefined;
+  return rules;
 }
 
-/** The keys a copy holds: the theme, every store document and every archive; never a kept-aside copy. */
+/** Any child's look: a bare string, not a store document. */
+export function isThemeKey(key: string): boolean {
+  return splitChildKey(key).key === THEME_STORAGE_KEY;
+}
+
+/** The keys a copy holds: each child's theme, every store document and every archive; never a kept-aside copy. */
 export function isBackupKey(key: string, documents: readonly StoredDocumentRules[] = STORED_DOCUMENTS): boolean {
-  return key === THEME_STORAGE_KEY || documentRulesForKey(key, documents) !== undefined;
+  return isThemeKey(key) || documentRulesForKey(key, documents) !== undefined;
 }

@@ -1,4 +1,5 @@
 import { CHECK_IN_STORAGE_KEY } from '../checkInStore';
+import { splitChildKey } from '../children/childKeys';
 import { COPING_CARDS_STORAGE_KEY } from '../copingCardsStore';
 import { CRISIS_STORAGE_KEY } from '../crisisStore';
 import { isThemeMode } from '../palettes';
@@ -8,7 +9,7 @@ import { checkCopyPictures } from './pictureCopy';
 import { ROUTINE_STORAGE_KEY } from '../routineStore';
 import { MAX_DOCUMENT_BYTES, utf8Bytes } from '../persistence/documentBytes';
 import { BEFORE_RESTORE_PREFIX } from './restoreJournal';
-import { STORED_DOCUMENTS, THEME_STORAGE_KEY, documentRulesForKey, type StoredDocumentRules } from './backupDocuments';
+import { STORED_DOCUMENTS, documentRulesForKey, isThemeKey, type StoredDocumentRules } from './backupDocuments';
 import {
   BACKUP_APP,
   BACKUP_FORMAT,
@@ -58,7 +59,7 @@ export function encodeBackup(
 ): string {
   const documents: Record<string, unknown> = {};
   for (const [key, value] of stored) {
-    if (key === THEME_STORAGE_KEY) {
+    if (isThemeKey(key)) {
       documents[key] = value;
       continue;
     }
@@ -110,7 +111,8 @@ export function checkBackup(text: string, documents: readonly StoredDocumentRule
 
 /** A damaged or earlier copy a store keeps aside (`<key>:unreadable`…), or one a restore kept. */
 function isKeptAsideKey(key: string, documentRules: readonly StoredDocumentRules[]): boolean {
-  return key.startsWith(BEFORE_RESTORE_PREFIX) || documentRules.some((rules) => key.startsWith(rules.key + ':'));
+  const plain = splitChildKey(key).key;
+  return key.startsWith(BEFORE_RESTORE_PREFIX) || documentRules.some((rules) => plain.startsWith(rules.key + ':'));
 }
 
 function checkFile(text: string, documentRules: readonly StoredDocumentRules[]): BackupCheck {
@@ -122,7 +124,7 @@ function checkFile(text: string, documentRules: readonly StoredDocumentRules[]):
   let skipped = 0;
   const leftOutNewer: string[] = [];
   for (const [key, value] of Object.entries(file.documents)) {
-    if (key === THEME_STORAGE_KEY) {
+    if (isThemeKey(key)) {
       // A damaged theme leaves the phone's own.
       if (isThemeMode(value)) documents.set(key, value);
       continue;

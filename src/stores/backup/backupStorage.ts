@@ -3,7 +3,9 @@ import { deviceStorage } from '../deviceStorage';
 import type { RawStorage } from '../persistence/rawStorage';
 import { isThemeMode } from '../palettes';
 import { holdThemeWrites, releaseThemeWrites } from '../themeMode';
-import { BACKUP_STORES, THEME_STORAGE_KEY, documentRulesOf, isBackupKey } from './backupDocuments';
+import { FIRST_CHILD_ID, childKey } from '../children/childKeys';
+import { BACKUP_STORES, THEME_STORAGE_KEY, documentRulesOf, isBackupKey, isThemeKey } from './backupDocuments';
+import { WHOLE_COPY, documentsToRestore, replacedByRestore, type RestoreScope } from './restoreScope';
 import { RestoreFailed, finishPendingRestore, replaceDocuments } from './restoreJournal';
 
 export { BEFORE_RESTORE_PREFIX, RestoreFailed } from './restoreJournal';
@@ -22,6 +24,13 @@ async function readDocuments(raw: RawStorage, stores: readonly PersistedStore<ob
     if (value !== null) stored.set(key, value);
   }
   return stored;
+}
+
+export interface RestoreChoice {
+  /** The whole copy (the default), or one child of it into one child of the phone. */
+  scope?: RestoreScope;
+  /** Once the documents are written, before the stores load them: turns to the child to open, and names them. */
+  openChild?: () => string;
 }
 
 const whenEveryStoreIdle = (stores: readonly PersistedStore<object>[]) =>
@@ -50,7 +59,10 @@ export async function restoreDocuments(
   stores: readonly PersistedStore<object>[] = BACKUP_STORES,
   /** Runs once the stores hold their writes, before any document is touched (the copy's pictures). */
   prepare: () => Promise<void> = async () => {},
+  choice: RestoreChoice = {},
 ): Promise<void> {
+  const scope = choice.scope ?? WHOLE_COPY;
+  const target = documentsToRestore(documents, scope);
   for (const store of stores) store.persistence.holdWrites();
   holdThemeWrites();
   let theme: string | undefined;
@@ -64,13 +76,14 @@ export async function restoreDocuments(
     }
     let current: Map<string, string>;
     try {
-      current = await readDocuments(raw, stores);
+      current = new Map([...(await readDocuments(raw, stores))].filter(([key]) => replacedByRestore(key, scope)));
     } catch (error) {
       throw new RestoreFailed(error, true);
     }
-    // The phone's theme stays when the copy has none.
-    await replaceDocuments(raw, current, documents, (key) => key === THEME_STORAGE_KEY);
-    theme = documents.get(THEME_STORAGE_KEY);
+    // A child's theme stays when the copy has none for them.
+    await replaceDocuments(raw, current, target, isThemeKey);
+    // The stores load again from the child now open, which the copy may have changed.
+    theme = target.get(childKey(choice.openChild?.() ?? FIRST_CHILD_ID, THEME_STORAGE_KEY));
   } catch (error) {
     if (error instanceof RestoreFailed && !error.putBack) throw error;
     await Promise.all(stores.map((store) => store.persistence.resumeWrites()));

@@ -1,3 +1,5 @@
+import { CHILDREN_STORAGE_KEY } from '../children/childrenStore';
+import { splitChildKey } from '../children/childKeys';
 import { COPING_CARDS_STORAGE_KEY } from '../copingCardsStore';
 import { isPlainObject } from '../persistence/parseDocument';
 import { ROUTINE_STORAGE_KEY } from '../routineStore';
@@ -19,16 +21,21 @@ function stateOf(documents: ReadonlyMap<string, string>, key: string): Record<st
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-/** The pictures the routine and card documents point to, whatever else they hold. */
+/** The pictures every child's routine and card documents point to, and the children's own, whatever else they hold. */
 function picturesOfDocuments(documents: ReadonlyMap<string, string>): Set<string> {
   const names = new Set<string>();
   const add = (record: unknown) => {
     if (isPlainObject(record) && isPictureName(record.picture)) names.add(record.picture);
   };
-  for (const routine of listOf(stateOf(documents, ROUTINE_STORAGE_KEY).routines)) {
-    if (isPlainObject(routine)) listOf(routine.steps).forEach(add);
+  for (const key of documents.keys()) {
+    const plain = splitChildKey(key).key;
+    if (plain === ROUTINE_STORAGE_KEY) {
+      for (const routine of listOf(stateOf(documents, key).routines)) {
+        if (isPlainObject(routine)) listOf(routine.steps).forEach(add);
+      }
+    } else if (plain === COPING_CARDS_STORAGE_KEY) listOf(stateOf(documents, key).cards).forEach(add);
   }
-  listOf(stateOf(documents, COPING_CARDS_STORAGE_KEY).cards).forEach(add);
+  listOf(stateOf(documents, CHILDREN_STORAGE_KEY).children).forEach(add);
   return names;
 }
 

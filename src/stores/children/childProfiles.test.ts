@@ -1,3 +1,5 @@
+import { createControlledStorage } from '../../test/controlledStorage';
+import { CHILDREN_STORAGE_KEY, createChildrenStore } from './childrenStore';
 import { FIRST_CHILD_ID, childKey, keysOfChild, splitChildKey } from './childKeys';
 import {
   DEFAULT_CHILDREN,
@@ -75,5 +77,15 @@ describe('child profiles', () => {
 
   it('a current id that left the list opens the first child listed', () => {
     expect(currentChildOf({ ...withLeo(), currentChildId: 'child-gone' }).id).toBe(FIRST_CHILD_ID);
+  });
+});
+
+describe('the stored list of children', () => {
+  it('keeps a child whose fields are damaged by their id, and leaves out what has none', async () => {
+    const saved = { children: [{ id: 'child-5', name: 7, color: 'gold' }, { name: 'no id' }, 'x'], currentChildId: 'child-5', removing: [] };
+    const store = createChildrenStore(createControlledStorage({ [CHILDREN_STORAGE_KEY]: JSON.stringify({ state: saved, version: 0 }) }).storage);
+    await store.persistence.whenLoaded();
+    expect(store.getState().children).toEqual([{ id: 'child-5', name: '7', emoji: '🙂', color: 'blue' }]);
+    expect(currentChildOf(store.getState()).id).toBe('child-5');
   });
 });

@@ -60,7 +60,7 @@ export function updateChild(data: ChildrenData, id: string, changes: Partial<New
   const trimmed = changes.name === undefined ? changes : { ...changes, name: changes.name.trim() };
   // The first child may stay unnamed; a later one keeps its name rather than lose it.
   if (trimmed.name === '' && id !== FIRST_CHILD_ID) return data;
-  return { ...data, children: children.map((child) => (child.id === id ? mergeChanges(child, trimmed) : child)) };
+  return { ...data, children: children.map((child) => (child.id === id ? mergeChanges<ChildProfile>(child, trimmed) : child)) };
 }
 
 /** First step of a removal: the child leaves the list and is marked until its documents are gone. */

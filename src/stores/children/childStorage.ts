@@ -6,6 +6,8 @@ export interface ChildStorage extends RawStorage {
   /** From now on every read and write goes to this child's keys (a switch holds the stores first). */
   useChild(childId: string): void;
   currentChild(): string;
+  /** As at a start: the child to open is read again before the next load (tests start runs over). */
+  restart(): void;
 }
 
 /**
@@ -47,5 +49,10 @@ export function createChildStorage(raw: RawStorage, whichChild: () => Promise<st
       settled = true;
     },
     currentChild: () => childId,
+    restart() {
+      childId = FIRST_CHILD_ID;
+      ready = null;
+      settled = false;
+    },
   };
 }

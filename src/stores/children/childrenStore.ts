@@ -69,3 +69,19 @@ export async function childToOpen(store: ChildrenStore = useChildrenStore): Prom
   await store.persistence.whenLoaded();
   return currentChildOf(store.getState()).id;
 }
+
+/** The child a restored copy opens on: the one its list had open, or the first child. */
+export function childToOpenFromDocument(text: string | undefined): string {
+  if (text === undefined) return FIRST_CHILD_ID;
+  try {
+    const document: unknown = JSON.parse(text);
+    const state = (document as { state?: Record<string, unknown> } | null)?.state ?? {};
+    const field = <K extends keyof ChildrenData>(key: K): ChildrenData[K] => {
+      const checked = CHILDREN_SCHEMA[key].safeParse(state[key]);
+      return checked.success ? (checked.data as ChildrenData[K]) : DEFAULT_CHILDREN[key];
+    };
+    return currentChildOf({ children: field('children'), currentChildId: field('currentChildId'), removing: field('removing') }).id;
+  } catch {
+    return FIRST_CHILD_ID;
+  }
+}

@@ -33,7 +33,7 @@ export async function removeChild(parts: ChildRemovalParts, childId: string): Pr
   return true;
 }
 
-async function removeKeysOf(parts: ChildRemovalParts, childId: string): Promise<void> {
+async function removeKeysOf(parts: Omit<ChildRemovalParts, 'switchTo'>, childId: string): Promise<void> {
   const { raw, children } = parts;
   const all = raw.getAllKeys ? await raw.getAllKeys() : [];
   // The first child's keys stand among the phone's own (language, lock): only a child's documents go.
