@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import type { ChildColor } from '../../stores/children/childProfiles';
 import { BORDER_ALPHA, ON_ACCENT_TEXT, SELECTED_ALPHA, type ThemeColors } from '../../stores/palettes';
 
 export { BORDER_ALPHA, ON_ACCENT_TEXT, SELECTED_ALPHA };
@@ -35,6 +36,16 @@ export const FIXED_COLORS = {
   /** The SOS button's shadow on the phone. */
   shadow: '#000000',
 } as const;
+
+/** Each child's own color, a band beside their name; all at least 3:1 on both palettes' backgrounds. */
+export const CHILD_COLOR_VALUES: Record<ChildColor, string> = {
+  blue: '#3182CE',
+  green: '#38A169',
+  orange: '#DD6B20',
+  purple: '#805AD5',
+  pink: '#D53F8C',
+  teal: '#319795',
+};
 
 /** Colors that differ between the palettes but are not part of them. */
 export interface RoleColors {
