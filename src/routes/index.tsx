@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SourceText } from '../i18n/translator';
 import { useTranslation } from '../stores/useTranslation';
 import { CheckInCard } from '../ui/checkin/CheckInCard';
+import { ChildBadge } from '../ui/children/ChildBadge';
 import { AppText, Button, Emoji, Screen, headingProps } from '../ui/kit';
 import { FONT_SIZE, RADIUS, SPACING } from '../ui/kit/theme';
 
@@ -27,6 +28,7 @@ export default function HomeScreen() {
 
   return (
     <Screen centered inset={SPACING.xxl} gap={SPACING.xl}>
+      <ChildBadge onPress={() => router.push('/choose-child')} />
       {/* The home screen has no header: its greeting is its title. */}
       <AppText variant="greeting" align="center" {...headingProps(1)}>
         {t('Olá!')} <Emoji>👋</Emoji>

@@ -8,6 +8,7 @@ import { CaregiversBlock, PrivacyBlock } from '../ui/settings/PrivacyBlocks';
 import { FeelingWordsSettings } from '../ui/checkin/FeelingWordsSettings';
 import { CaregiverLocked } from '../ui/lock/CaregiverLocked';
 import { CaregiverModeBlock } from '../ui/lock/CaregiverModeBlock';
+import { ChildrenLink } from '../ui/children/ChildrenLink';
 import { MotionBlock, TimeCuesBlock, VibrationBlock } from '../ui/settings/SensesBlocks';
 import { SPACING } from '../ui/kit/theme';
 
@@ -24,6 +25,7 @@ export default function SettingsScreen() {
       <PrivacyBlock />
       <CaregiversBlock />
       <CaregiverModeBlock />
+      <ChildrenLink />
       <CaregiverLocked title={t('💭 Palavras dos sentimentos')} openLabel={t('Mudar as palavras')} testID="feeling-words-lock">
         <FeelingWordsSettings />
       </CaregiverLocked>

@@ -67,5 +67,6 @@ export const CHILDREN_TEXTS = {
     fr: 'Impossible de changer. Réessaie.',
     es: 'No se pudo cambiar. Inténtalo de nuevo.',
   },
+  'Guarda e volta para a lista': { en: 'Saves and goes back to the list', fr: 'Enregistre et revient à la liste', es: 'Guarda y vuelve a la lista' },
   'De {0}': { en: '{0}’s', fr: 'De {0}', es: 'De {0}' },
 } as const satisfies CatalogSection;

@@ -1,6 +1,7 @@
 import { BACKUP_TEXTS } from './backup';
 import { CALMING_COUNTED, CALMING_TEXTS } from './calming';
 import { CHECKIN_TEXTS } from './checkin';
+import { CHILDREN_TEXTS } from './children';
 import { CRISIS_TEXTS } from './crisis';
 import { EDITOR_COUNTED, EDITOR_TEXTS } from './editors';
 import { FEELING_TEXTS } from './feelings';
@@ -34,6 +35,7 @@ export const CATALOG_SECTIONS = [
   BACKUP_TEXTS,
   WEEKS_TEXTS,
   FEELING_TEXTS,
+  CHILDREN_TEXTS,
 ] as const;
 
 /**
