@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { useCheckInStore, useDiaryStored } from '../stores/checkInStore';
 import { useTranslation } from '../stores/useTranslation';
 import { DiaryEntryCard } from '../ui/checkin/DiaryEntryCard';
+import { WhoseLine } from '../ui/children/WhoseLine';
 import { DIARY_DAYS, groupDiarySections } from '../ui/checkin/diarySections';
 import { EraseDiaryButton } from '../ui/checkin/EraseDiaryButton';
 import { useDiaryErase } from '../ui/checkin/useDiaryErase';
@@ -29,6 +30,7 @@ export default function CheckInHistoryScreen() {
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.top}>
+            <WhoseLine />
             <Button
               testID="diary-weeks-button"
               label={t('📈 Minhas semanas')}

@@ -2,10 +2,12 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { countNamed } from '../stores/checkInNamedCounts';
 import { MEASURES, WEEK_CHOICES, summarizeWeeks, type WeekChoice } from '../stores/checkInWeeks';
+import { openChildName, useChildrenStore } from '../stores/children/children';
 import { useThemeMode } from '../stores/themeMode';
 import { useTranslation } from '../stores/useTranslation';
 import { NamedCountsCard } from '../ui/checkin/NamedCountsCard';
 import { SummaryShare } from '../ui/checkin/SummaryShare';
+import { WhoseLine, withWhose } from '../ui/children/WhoseLine';
 import { TriggerBars } from '../ui/checkin/TriggerBars';
 import { useWeeksCheckIns } from '../ui/checkin/useWeeksCheckIns';
 import { WeekChart } from '../ui/checkin/WeekChart';
@@ -29,6 +31,7 @@ export default function CheckInWeeksScreen() {
 
   return (
     <Screen title={t('Minhas semanas')}>
+      <WhoseLine />
       <View accessibilityRole="radiogroup" role="radiogroup" style={styles.choices}>
         {WEEK_CHOICES.map((choice) => (
           <Chip
@@ -63,7 +66,7 @@ export default function CheckInWeeksScreen() {
           ))}
           <TriggerBars summary={summary} />
           <NamedCountsCard named={named} />
-          <SummaryShare text={summaryText(summary, t, language, unread, named)} />
+          <SummaryShare text={withWhose(summaryText(summary, t, language, unread, named), openChildName(useChildrenStore.getState(), t), t)} />
         </>
       )}
     </Screen>

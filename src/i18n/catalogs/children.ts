@@ -41,13 +41,11 @@ export const CHILDREN_TEXTS = {
     fr: 'Partent avec {0} : le journal, les routines et les cartes de la famille, la carte d’aide avec ses contacts et les réglages de l’appli. Les autres enfants restent comme ils sont. On ne pourra pas revenir en arrière.',
     es: 'Se van con {0}: el diario, las rutinas y tarjetas de la familia, la tarjeta de ayuda con sus contactos y la forma de ver la app. Los demás niños quedan como están. Esto no se puede deshacer.',
   },
-  Remover: { en: 'Remove', fr: 'Retirer', es: 'Quitar' },
   'Não foi possível remover. Tente de novo.': {
     en: 'It could not be removed. Try again.',
     fr: 'Impossible de retirer. Réessaie.',
     es: 'No se pudo quitar. Inténtalo de nuevo.',
   },
-  '{0} · Trocar': { en: '{0} · Switch', fr: '{0} · Changer', es: '{0} · Cambiar' },
   '{0}, trocar de criança': { en: '{0}, switch child', fr: '{0}, changer d’enfant', es: '{0}, cambiar de niño' },
   'Abre a escolha de quem está usando': {
     en: 'Opens the choice of who is using the app',
@@ -68,5 +66,6 @@ export const CHILDREN_TEXTS = {
     es: 'No se pudo cambiar. Inténtalo de nuevo.',
   },
   'Guarda e volta para a lista': { en: 'Saves and goes back to the list', fr: 'Enregistre et revient à la liste', es: 'Guarda y vuelve a la lista' },
+  'Apagar o diário de {0}': { en: 'Erase {0}’s diary', fr: 'Effacer le journal de {0}', es: 'Borrar el diario de {0}' },
   'De {0}': { en: '{0}’s', fr: 'De {0}', es: 'De {0}' },
 } as const satisfies CatalogSection;

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { EraseUnfinishedError, useCheckInStore } from '../../stores/checkInStore';
 import { useTranslation } from '../../stores/useTranslation';
+import { openChildName, useChildrenStore } from '../../stores/children/children';
 import { showAlert } from '../alert';
 
 /**
@@ -29,8 +30,10 @@ export function useDiaryErase(): { erasing: boolean; confirmErase: () => void } 
   }, [clearHistory, t]);
 
   const confirmErase = useCallback(() => {
+    // On a phone with several children, the open child's diary only: the title says whose.
+    const whose = openChildName(useChildrenStore.getState(), t);
     showAlert(
-      t('Apagar meu diário'),
+      whose ? t('Apagar o diário de {0}', whose) : t('Apagar meu diário'),
       t(
         'Todos os registros do diário serão apagados deste aparelho. Suas rotinas, seus cartões e seus contatos de ajuda continuarão aqui.',
       ),
