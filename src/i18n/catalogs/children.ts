@@ -67,5 +67,13 @@ export const CHILDREN_TEXTS = {
   },
   'Guarda e volta para a lista': { en: 'Saves and goes back to the list', fr: 'Enregistre et revient à la liste', es: 'Guarda y vuelve a la lista' },
   'Apagar o diário de {0}': { en: 'Erase {0}’s diary', fr: 'Effacer le journal de {0}', es: 'Borrar el diario de {0}' },
+  'Só para {0}': { en: 'Only for {0}', fr: 'Seulement pour {0}', es: 'Solo para {0}' },
+  'Todas as crianças da cópia': { en: 'Every child in the copy', fr: 'Tous les enfants de la copie', es: 'Todos los niños de la copia' },
+  'Restaurar para quem?': { en: 'Restore for whom?', fr: 'Restaurer pour qui ?', es: '¿Restaurar para quién?' },
+  'Só para uma criança, as outras ficam como estão.': {
+    en: 'For one child only, the others stay as they are.',
+    fr: 'Pour un seul enfant, les autres restent comme ils sont.',
+    es: 'Solo para un niño, los demás quedan como están.',
+  },
   'De {0}': { en: '{0}’s', fr: 'De {0}', es: 'De {0}' },
 } as const satisfies CatalogSection;

@@ -15,7 +15,7 @@ import { childStorage } from './phoneChildStorage';
 export { useChildrenStore } from './childrenStore';
 export { childrenOf, currentChildOf, hasSeveralChildren, CHILD_COLORS, MAX_CHILDREN } from './childProfiles';
 export { openChildName, shownChildName } from './childNames';
-export type { ChildColor, ChildProfile, NewChild } from './childProfiles';
+export type { ChildColor, ChildProfile, ChildrenData, NewChild } from './childProfiles';
 
 /** Every store that holds one child's documents. */
 export const CHILD_DOCUMENT_STORES = [useCheckInStore, useCopingCardsStore, useCrisisStore, useRoutineStore, usePreferencesStore] as const;

@@ -3,12 +3,15 @@ import { translate } from '../../i18n/translator';
 import { backupFileName, checkBackup, MAX_BACKUP_CHARS } from '../../stores/backup/backupFile';
 import { RestoreFailed } from '../../stores/backup/backupStorage';
 import { encodeCopy, restoreCopy } from '../../stores/backup/copyWithPictures';
+import type { RestoreScope } from '../../stores/backup/restoreScope';
+import { useChildrenStore } from '../../stores/children/children';
 import { useLanguageStore } from '../../stores/languageStore';
 import { useTranslation } from '../../stores/useTranslation';
 import { showAlert } from '../alert';
 import { readAppVersion } from '../appConfig';
 import { pickBackupFile, saveBackupFile } from './backupFiles';
 import { REFUSAL_TEXTS, backupSummaryText } from './backupTexts';
+import { restoreChoices } from './restoreChoices';
 
 export type BackupWork = 'save' | 'restore' | null;
 
@@ -33,10 +36,10 @@ export function useBackup() {
   const refuse = (reason: keyof typeof REFUSAL_TEXTS) =>
     showAlert(t('Não foi possível restaurar a cópia'), t(REFUSAL_TEXTS[reason]));
 
-  const replace = async (documents: ReadonlyMap<string, string>, pictures: ReadonlyMap<string, string>) => {
+  const replace = async (documents: ReadonlyMap<string, string>, pictures: ReadonlyMap<string, string>, scope?: RestoreScope) => {
     setWorking('restore');
     try {
-      await restoreCopy(documents, pictures);
+      await restoreCopy(documents, pictures, scope);
       // The copy may bring another language: the note is in the one now shown.
       showAlert(translate[useLanguageStore.getState().language]('Cópia restaurada.'));
     } catch (error) {
@@ -75,7 +78,24 @@ export function useBackup() {
         refuse(check.reason);
         return;
       }
-      showAlert(t('Substituir os dados deste aparelho?'), backupSummaryText(check.summary, t, tn), [
+      const choices = restoreChoices(check.documents, useChildrenStore.getState(), t);
+      const summary = backupSummaryText(check.summary, t, tn);
+      if (choices) {
+        // Several children on one side: the family says whose data the copy replaces.
+        showAlert(t('Restaurar para quem?'), `${summary}\n\n${t('Só para uma criança, as outras ficam como estão.')}`, [
+          { text: t('Cancelar'), style: 'cancel' },
+          ...choices.map((choice) => ({
+            text: choice.label,
+            style: 'destructive' as const,
+            onPress: () => {
+              handedOver = true;
+              void replace(check.documents, check.pictures, choice.scope);
+            },
+          })),
+        ]);
+        return;
+      }
+      showAlert(t('Substituir os dados deste aparelho?'), summary, [
         { text: t('Cancelar'), style: 'cancel' },
         {
           text: t('Substituir'),
