@@ -27,6 +27,12 @@ export function morningRun(changes = {}, now = Date.now()) {
   };
 }
 
+/** Ana, the first child, and Léo with a name long enough to wrap. */
+export const TWO_CHILDREN = [
+  { id: 'child-first', name: 'Ana Beatriz', emoji: '🦊', color: 'blue' },
+  { id: 'child-2', name: 'Leonardo Henrique', emoji: '🦁', color: 'green' },
+];
+
 /** Something in every store, so each screen shows its full form: a contact, a check-in, a routine under way. */
 export function fullSeed(theme) {
   const now = Date.now();
@@ -38,6 +44,8 @@ export function fullSeed(theme) {
     'crisis-card-storage-kids': JSON.stringify({ state: { contacts: [contact], primaryContactId: null }, version: 2 }),
     'routine-storage-kids': JSON.stringify({ state: { execution: run }, version: 0 }),
     'checkin-storage-kids': JSON.stringify({ state: { entries: [entry] }, version: 0 }),
+    // Two children, so the home says whose it is and the chooser has a choice.
+    'children-storage': JSON.stringify({ state: { children: TWO_CHILDREN, currentChildId: 'child-first', removing: [] }, version: 0 }),
   };
 }
 

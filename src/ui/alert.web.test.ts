@@ -30,4 +30,20 @@ describe('web alerts', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(confirm).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [[true], 'all'],
+    [[false, true], 'one'],
+    [[false, false], 'cancel'],
+  ])('two choices are offered one after the other (answers %p run %s)', (answers, expected) => {
+    answers.forEach((answer) => confirm.mockReturnValueOnce(answer));
+    const pressed: string[] = [];
+    showAlert('Restaurar para quem?', '1 contato', [
+      { text: 'Cancelar', style: 'cancel', onPress: () => pressed.push('cancel') },
+      { text: 'Todas as crianças da cópia', onPress: () => pressed.push('all') },
+      { text: 'Só para Léo', onPress: () => pressed.push('one') },
+    ]);
+    expect(confirm.mock.calls.map(([text]) => text.split('\n\n').pop())).toEqual(['Todas as crianças da cópia', 'Só para Léo'].slice(0, answers.length));
+    expect(pressed).toEqual([expected]);
+  });
 });
