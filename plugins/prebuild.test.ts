@@ -9,7 +9,7 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, sym
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { AndroidConfig, XML } from 'expo/config-plugins';
-import { mergedPermissions, readPermissions, releaseManifestsOf } from './manifestMerge';
+import { linkedPermissions, linksPrebuilt, mergedPermissions, readPermissions, releaseManifestsOf, type LinkedProject } from './manifestMerge';
 import { findBlock } from './withFdroidBuild';
 
 jest.setTimeout(240_000);
@@ -72,6 +72,7 @@ const REMOTE_VIEWS_CLASSES = [
 let workDir = '';
 let android = '';
 let prebuildSeconds = 0;
+let prebuildOutput = '';
 
 function read(relative: string): string {
   return readFileSync(path.join(android, relative), 'utf8');
@@ -125,22 +126,30 @@ function autolinking(...args: string[]): unknown {
   return JSON.parse(result.stdout);
 }
 
-/** The Android libraries Gradle links into the app, as autolinking resolves them, and React Native itself. */
-function linkedLibraries(): { name: string; folder: string }[] {
-  const expoModules = autolinking('resolve') as { modules: { packageName: string; projects: { sourceDir: string }[] }[] };
+/**
+ * The Android libraries Gradle links into the app, as autolinking resolves them for it (each
+ * Expo module with the AAR it would link instead of its sources), and React Native itself.
+ */
+function linkedLibraries(): { name: string; project: LinkedProject }[] {
+  const expoModules = autolinking('resolve') as { modules: { packageName: string; projects: LinkedProject[] }[] };
   const community = autolinking('react-native-config') as {
     reactNativePath: string;
     dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
   };
-  const libraries = new Map<string, string>([['react-native', path.join(community.reactNativePath, 'ReactAndroid')]]);
-  for (const module of expoModules.modules) {
-    for (const project of module.projects) libraries.set(`${module.packageName}:${project.sourceDir}`, project.sourceDir);
-  }
+  const libraries = new Map<string, { name: string; project: LinkedProject }>();
+  const add = (name: string, project: LinkedProject) => libraries.set(`${name}:${project.sourceDir}`, { name, project });
+  add('react-native', { name: 'react-native', sourceDir: path.join(community.reactNativePath, 'ReactAndroid') });
+  for (const module of expoModules.modules) for (const project of module.projects) add(module.packageName, project);
   for (const [name, dependency] of Object.entries(community.dependencies)) {
     const sourceDir = dependency.platforms.android?.sourceDir;
-    if (sourceDir) libraries.set(`${name}:${sourceDir}`, sourceDir);
+    if (sourceDir) add(name, { name, sourceDir });
   }
-  return [...libraries].map(([key, folder]) => ({ name: key.split(':')[0], folder }));
+  return [...libraries.values()];
+}
+
+/** The patterns of modules the build compiles from source, as autolinking hands them to Gradle. */
+function buildFromSource(): string[] {
+  return (autolinking('resolve') as { configuration?: { buildFromSource?: string[] } }).configuration?.buildFromSource ?? [];
 }
 
 beforeAll(() => {
@@ -162,6 +171,7 @@ beforeAll(() => {
     },
   );
   prebuildSeconds = (Date.now() - started) / 1000;
+  prebuildOutput = `${result.stdout}\n${result.stderr}`;
   if (result.status !== 0) {
     throw new Error(`expo prebuild failed (${result.status ?? result.signal}):\n${result.stdout}\n${result.stderr}`);
   }
@@ -203,9 +213,19 @@ describe('expo prebuild for Android', () => {
       expect(grantedPermissions(await readManifest(`app/src/${buildType}/AndroidManifest.xml`))).toContain(INTERNET);
     });
 
+    // F-Droid rebuilds everything it ships: no module may come in as a prebuilt AAR.
+    it('compiles every Expo module from its sources', () => {
+      const fromSource = buildFromSource();
+      const published = linkedLibraries().filter(({ project }) => project.publication);
+      expect(published.length).toBeGreaterThan(10);
+      expect(published.filter(({ project }) => linksPrebuilt(project, fromSource)).map(({ name }) => name)).toEqual([]);
+      expect(published.filter(({ project }) => linksPrebuilt(project, [])).length).toBe(published.length);
+    });
+
     it('the release package, merged with every library it links, holds only the vibration permission', async () => {
+      const fromSource = buildFromSource();
       const libraryManifests = await Promise.all(
-        linkedLibraries().flatMap((library) => releaseManifestsOf(library.folder).map((file) => readPermissions(file, library.name))),
+        linkedLibraries().flatMap(({ name, project }) => linkedPermissions(project, name, fromSource)),
       );
       expect(libraryManifests.map((manifest) => manifest.source)).toEqual(
         expect.arrayContaining([
@@ -390,6 +410,10 @@ describe('expo prebuild for Android', () => {
       expect(releaseKey).not.toMatch(/'android'|debug\.keystore/);
       expect(releaseKey).toContain('storeFile file(calmoriReleaseSigning.storeFile)');
       expect(gradle).toContain("storeFile: calmoriSigningInput('calmori.release.storeFile', 'CALMORI_RELEASE_STORE_FILE'),");
+    });
+
+    it('says once that the developer details are stand-ins', () => {
+      expect(prebuildOutput.split('Release builds will stop until then.').length - 1).toBe(1);
     });
 
     it('stops release builds while the developer details are the stand-ins it ships with', () => {

@@ -63,8 +63,9 @@ export function setReleaseGuard(buildGradle: string, fields: readonly DeveloperF
  */
 export const withReleaseDeveloperDetails: ConfigPlugin = (config) => {
   const fields = findPlaceholderDetails(config.extra);
-  if (fields.length > 0) console.warn(`${placeholderMessage(fields)} Release builds will stop until then.`);
+  // Said where the build file is written: prebuild reads the configuration several times over.
   return withAppBuildGradle(config, (modConfig) => {
+    if (fields.length > 0) console.warn(`${placeholderMessage(fields)} Release builds will stop until then.`);
     modConfig.modResults.contents = setReleaseGuard(modConfig.modResults.contents, fields);
     return modConfig;
   });
