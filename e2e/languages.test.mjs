@@ -52,7 +52,8 @@ function portugueseMatchers(catalog) {
         .split(/(\{\d+\})/)
         .map((part) => (/^\{\d+\}$/.test(part) ? '[\\s\\S]+?' : escape(part)))
         .join('');
-      const inside = translations.some((translation) => translation !== catalog[source] && translation.includes(source));
+      // Its own translation counts too: "ombros" is inside the Spanish "hombros".
+      const inside = translations.some((translation) => translation !== source && translation.includes(source));
       return { source, regex: new RegExp(inside ? `^${pattern}$` : pattern) };
     });
 }
