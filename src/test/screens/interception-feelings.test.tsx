@@ -4,6 +4,7 @@ import { useCheckInStore } from '../../stores/checkInStore';
 import { useLanguageStore } from '../../stores/languageStore';
 import { usePreferencesStore } from '../../stores/preferencesStore';
 import { renderApp } from '../renderApp';
+import { finishSpeech, resetSpeechMock, spokenOptions, spokenTexts } from '../speechMock';
 
 const SQUEEZE = 'Aperte as mãos com força, conte até cinco e solte. Ou empurre a parede com as duas mãos.';
 const TODAYS_KEYS = ['happiness', 'energy', 'calm', 'triggers', 'id', 'timestamp'];
@@ -87,6 +88,10 @@ describe('the check-in’s words and places', () => {
     expect(word('cansado(a)')).toBeTruthy();
     await press('feelings-more');
     expect(word('triste')).toBeNull();
+    // Every word hidden: the step is gone, the places stay.
+    await act(() => FEELING_WORDS.forEach((row) => usePreferencesStore.getState().setFeelingHidden(row.id, true)));
+    expect(screen.queryByTestId('feelings')).toBeNull();
+    expect(screen.getByTestId('places')).toBeTruthy();
   });
 
   it('read in the chosen language, in its own form of the word', async () => {
@@ -98,5 +103,17 @@ describe('the check-in’s words and places', () => {
     expect(word('con miedo')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'barriga' })).toBeTruthy();
     expect(screen.getAllByText('Saltar')).toHaveLength(2);
+  });
+
+  it('read the heading and the words offered aloud, in the language shown', async () => {
+    resetSpeechMock();
+    await renderApp('/interception');
+    await act(() => useLanguageStore.getState().setLanguage('fr-FR'));
+    await press('happiness-1');
+    await press('energy-1');
+    await press('feelings-read-aloud');
+    for (let part = 0; part < 6; part += 1) await act(async () => finishSpeech());
+    expect(spokenTexts().join(' | ')).toContain('Quel mot te va ? | triste | fatigué | seul | ennuyé | inquiet');
+    expect(spokenOptions()[0].language).toBe('fr-FR');
   });
 });

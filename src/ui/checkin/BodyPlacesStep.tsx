@@ -3,6 +3,7 @@ import { BODY_PLACES } from '../../data/bodyPlaces';
 import { useTranslation } from '../../stores/useTranslation';
 import { Chip } from '../kit';
 import { FONT_SIZE, SPACING } from '../kit/theme';
+import { ReadAloudButton } from '../speech/ReadAloudButton';
 import { OptionalStep } from './OptionalStep';
 
 export interface BodyPlacesStepProps {
@@ -16,10 +17,11 @@ export interface BodyPlacesStepProps {
 /** "Onde você sente?": named toggle buttons, never a picture to aim at. */
 export function BodyPlacesStep({ chosen, onToggle, skipped, onSkip, onShowAgain }: BodyPlacesStepProps) {
   const { t } = useTranslation();
+  const title = t('Onde você sente?');
   return (
     <OptionalStep
       testID="places"
-      title={t('Onde você sente?')}
+      title={title}
       note={t('Toque onde o sentimento está no corpo (opcional)')}
       showAgainLabel={t('Mostrar os lugares')}
       skipped={skipped}
@@ -39,6 +41,7 @@ export function BodyPlacesStep({ chosen, onToggle, skipped, onSkip, onShowAgain 
           />
         ))}
       </View>
+      <ReadAloudButton testID="places-read-aloud" parts={[title, ...BODY_PLACES.map((place) => t(place.label))]} />
     </OptionalStep>
   );
 }

@@ -27,6 +27,8 @@ export function FeelingWordsStep({ happiness, energy, hidden, chosen, onToggle, 
   const words = shownWords(happiness, energy, hidden, chosen, all);
   const title = t('💭 Que palavra combina?');
   const more = !all && allWords(hidden).length > words.length;
+  // A family that hid every word has turned the step off.
+  if (words.length === 0 && !more) return null;
   return (
     <OptionalStep
       testID="feelings"
