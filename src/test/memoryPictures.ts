@@ -25,9 +25,9 @@ export function createMemoryPictures() {
     pictures,
     files,
     writes,
-    /** The next pick keeps a scaled picture, fails to read one, or is closed. */
-    pickNext(answer: 'kept' | 'unreadable' | 'cancelled') {
-      nextPick = answer === 'cancelled' ? 'cancelled' : answer === 'kept' ? { kind: 'kept', name: '' } : { kind: 'unreadable' };
+    /** The next pick keeps a scaled picture, fails to read one, refuses one too large, or is closed. */
+    pickNext(answer: 'kept' | 'unreadable' | 'tooLarge' | 'cancelled') {
+      nextPick = answer === 'cancelled' ? 'cancelled' : answer === 'kept' ? { kind: 'kept', name: '' } : { kind: answer };
     },
   };
 }

@@ -5,6 +5,12 @@ export const PICTURE_TEXTS = {
   '🖼️ Escolher foto': { en: '🖼️ Choose a photo', fr: '🖼️ Choisir une photo', es: '🖼️ Elegir foto' },
   '🖼️ Trocar foto': { en: '🖼️ Change photo', fr: '🖼️ Changer de photo', es: '🖼️ Cambiar foto' },
   '🗑️ Remover foto': { en: '🗑️ Remove photo', fr: '🗑️ Retirer la photo', es: '🗑️ Quitar foto' },
+  'Essa imagem é grande demais…': { en: 'This picture is too large…', fr: 'Cette image est trop grande…', es: 'Esta imagen es demasiado grande…' },
+  'Escolha uma foto de até 25 MB. O que já estava aqui continua igual.': {
+    en: 'Choose a photo of up to 25 MB. What was here stays as it was.',
+    fr: 'Choisis une photo de 25 Mo au plus. Ce qui était là reste tel quel.',
+    es: 'Elige una foto de hasta 25 MB. Lo que había aquí sigue igual.',
+  },
   'Escolher foto': { en: 'Choose a photo', fr: 'Choisir une photo', es: 'Elegir foto' },
   'Trocar foto': { en: 'Change photo', fr: 'Changer de photo', es: 'Cambiar foto' },
   'Remover foto': { en: 'Remove photo', fr: 'Retirer la photo', es: 'Quitar foto' },

@@ -1,4 +1,4 @@
-import { PICTURE_LONG_SIDE, PICTURE_QUALITY, type PictureFiles } from './pictureFiles.types';
+import { PICTURE_LONG_SIDE, PICTURE_QUALITY, screenPickedFile, type PictureFiles } from './pictureFiles.types';
 import { chooseFile } from '../browserFiles';
 
 export type { PickedPicture, PictureFiles } from './pictureFiles.types';
@@ -94,6 +94,8 @@ export const pictureFiles: PictureFiles = {
   async pickPicture(name) {
     const file = await chooseFile('image/*');
     if (!file) return { kind: 'cancelled' };
+    const refused = screenPickedFile(file.size, file.type);
+    if (refused) return { kind: refused };
     try {
       await writeBlob(name, await scaled(file));
       forget(name);

@@ -50,14 +50,19 @@ describe('choosing a picture in a form', () => {
     expect(memoryPictures.files.has('picture-1-aaaaaa.jpg')).toBe(true);
   });
 
-  it.each(['unreadable', 'cancelled'] as const)('a pick that ends %s changes nothing', async (answer) => {
+  it.each(['unreadable', 'tooLarge', 'cancelled'] as const)('a pick that ends %s changes nothing', async (answer) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await render(<Form />);
     memoryPictures.pickNext(answer);
     await fireEvent.press(screen.getByRole('button', { name: 'Escolher foto' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Escolher foto' })).not.toBeBusy());
     expect(formPicture).toBe('untouched');
-    expect(alert.mock.calls).toEqual(answer === 'unreadable' ? [['Não foi possível abrir esta imagem', 'Escolha outra foto.', undefined]] : []);
+    const said = {
+      unreadable: [['Não foi possível abrir esta imagem', 'Escolha outra foto.', undefined]],
+      tooLarge: [['Essa imagem é grande demais…', 'Escolha uma foto de até 25 MB. O que já estava aqui continua igual.', undefined]],
+      cancelled: [],
+    };
+    expect(alert.mock.calls).toEqual(said[answer]);
     alert.mockRestore();
   });
 });

@@ -43,6 +43,8 @@ export function PictureChoice({ picture, emoji, title, onChange }: PictureChoice
         onChange(picked.name);
       } else if (picked.kind === 'unreadable') {
         showAlert(t('Não foi possível abrir esta imagem'), t('Escolha outra foto.'));
+      } else if (picked.kind === 'tooLarge') {
+        showAlert(t('Essa imagem é grande demais…'), t('Escolha uma foto de até 25 MB. O que já estava aqui continua igual.'));
       }
     } catch {
       showAlert(t('Não foi possível abrir esta imagem'), t('Escolha outra foto.'));
