@@ -38,7 +38,7 @@ function CardEditor({ target }: { target: CardEditorTarget }) {
   const title = editor.heading ?? (form.editing ? t('Editar cartão') : t('Novo cartão'));
   const original = target.copyOf === undefined;
   return (
-    <Screen title={title} parent="/regulation" testID="card-editor">
+    <Screen title={title} titleLines={editor.heading ? 2 : 1} parent="/regulation" testID="card-editor">
       {stored?.isDefault && original ? (
         <Button testID="copy-card" label={t('📄 Copiar e mudar')} hint={t('Faz um cartão seu a partir deste e abre a cópia')} onPress={editor.handleCopy} />
       ) : null}

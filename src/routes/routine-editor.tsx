@@ -36,7 +36,7 @@ function RoutineEditor({ target }: { target: RoutineEditorTarget }) {
 
   const title = editor.heading ?? (form.editing ? t('Editar rotina') : t('Nova rotina'));
   return (
-    <Screen title={title} parent="/routines" testID="routine-editor">
+    <Screen title={title} titleLines={editor.heading ? 2 : 1} parent="/routines" testID="routine-editor">
       {stored?.isDefault && target.copyOf === undefined ? (
         <Button
           testID="copy-routine"

@@ -28,7 +28,8 @@ interface EditorFieldProps {
 export function EditorField({ label, value, onChangeText, error, multiline = false, keyboardType, maxLength, secure, testID, ref }: EditorFieldProps) {
   const { colors, isDark } = useThemeMode();
   const danger = roleColors(colors, isDark).danger;
-  const growing = useGrowingHeight(MULTILINE_MIN_HEIGHT);
+  const borderWidth = error ? BORDER_WIDTH.strong : BORDER_WIDTH.regular;
+  const growing = useGrowingHeight(MULTILINE_MIN_HEIGHT, borderWidth);
   return (
     <View style={styles.field}>
       <AppText variant="small" weight="semibold" importantForAccessibility="no" accessibilityElementsHidden>
@@ -54,7 +55,7 @@ export function EditorField({ label, value, onChangeText, error, multiline = fal
             backgroundColor: colors.background,
             color: colors.text,
             borderColor: error ? danger : colors.textSecondary,
-            borderWidth: error ? BORDER_WIDTH.strong : BORDER_WIDTH.regular,
+            borderWidth,
           },
         ]}
       />

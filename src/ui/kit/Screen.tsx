@@ -14,6 +14,8 @@ export interface ScreenProps {
   backTitle?: string;
   /** Where the header's back leads when there is nothing to go back to; home by default. */
   parent?: Href;
+  /** 2 lets a title holding a name wrap rather than be cut. */
+  titleLines?: 1 | 2;
   /**
    * True (default): the content scrolls, so it fits in landscape and at large font sizes.
    * False: the screen's own list does the scrolling (a SectionList, a pager).
@@ -41,6 +43,7 @@ export function Screen({
   title,
   backTitle,
   parent,
+  titleLines,
   scroll = true,
   centered = false,
   inset = SPACING.xl,
@@ -56,7 +59,7 @@ export function Screen({
   const content = { padding: inset, gap };
   return (
     <SafeAreaView testID={testID} edges={edges} style={[styles.screen, { backgroundColor: colors.background }]}>
-      {title !== undefined ? <ScreenHeader title={title} backTitle={backTitle} parent={parent} /> : null}
+      {title !== undefined ? <ScreenHeader title={title} backTitle={backTitle} parent={parent} titleLines={titleLines} /> : null}
       {scroll ? (
         <ScrollView
           ref={scrollRef}

@@ -1,5 +1,5 @@
 import { Stack, type Href } from 'expo-router';
-import { HeaderBackButton } from 'expo-router/react-navigation';
+import { HeaderBackButton, HeaderTitle } from 'expo-router/react-navigation';
 import { StyleSheet } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
@@ -14,6 +14,8 @@ interface ScreenHeaderProps {
   backTitle?: string;
   /** Where back leads when the screen was opened straight and there is nothing to go back to; home by default. */
   parent?: Href;
+  /** 2 lets a title that holds a name (a copy's) wrap rather than be cut on a narrow phone. */
+  titleLines?: 1 | 2;
 }
 
 /**
@@ -22,7 +24,7 @@ interface ScreenHeaderProps {
  * on the web and after the system's language on the phone, and is smaller than a finger. It is
  * there on every screen with a header, so none is a dead end.
  */
-export function ScreenHeader({ title, backTitle, parent = '/' }: ScreenHeaderProps) {
+export function ScreenHeader({ title, backTitle, parent = '/', titleLines = 1 }: ScreenHeaderProps) {
   const { colors } = useThemeMode();
   const { t } = useTranslation();
   const leave = useLeave(parent);
@@ -37,6 +39,7 @@ export function ScreenHeader({ title, backTitle, parent = '/' }: ScreenHeaderPro
         headerStyle: { backgroundColor: colors.background },
         headerTintColor: colors.text,
         headerTitleStyle: { color: colors.text },
+        ...(titleLines > 1 ? { headerTitle: (props: { children: string }) => <HeaderTitle {...props} numberOfLines={titleLines} /> } : {}),
         headerShadowVisible: false,
         // Opened straight (the widget, a link, its address) there is nothing to go back to: the parent then.
         headerLeft: () => (
