@@ -56,6 +56,10 @@ test('two children on one phone: each sees only their own diary, switching asks 
       await checkIn(page, baseUrl);
       await checkIn(page, baseUrl);
       assert.equal(await diaryCount(page, baseUrl), 2);
+      // A routine under way is Léo's only.
+      await page.goto(baseUrl + '/routines');
+      await page.getByRole('button', { name: /^Começar Manhã/ }).click();
+      await page.waitForFunction(() => /routineId/.test(Object.entries(localStorage).find(([key]) => key.endsWith('/routine-storage-kids'))?.[1] ?? ''));
       // Léo's help card is his own: none of the first child's contacts.
       await page.getByTestId('emergency-fab').click();
       await page.getByTestId('sos-band').waitFor();
@@ -76,6 +80,9 @@ test('two children on one phone: each sees only their own diary, switching asks 
       await page.getByTestId('switch-enter').click();
       await page.getByRole('button', { name: 'Criança 1, trocar de criança' }).waitFor();
       assert.equal(await diaryCount(page, baseUrl), 1);
+      await page.goto(baseUrl + '/routines');
+      await page.getByRole('button', { name: /^Começar Manhã/ }).waitFor();
+      assert.equal(await page.getByRole('button', { name: /^Voltar à rotina Manhã/ }).count(), 0);
       await page.getByTestId('emergency-fab').click();
       await page.getByRole('button', { name: /Vovó Lia/ }).first().waitFor();
     },
