@@ -1,23 +1,21 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
-import { BREATHING_EXERCISES, BREATHING_PHASE_LABELS } from '../data/breathingExercises';
+import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
+import { BREATHING_EXERCISES } from '../data/breathingExercises';
 import { useTranslation } from '../stores/useTranslation';
-import { BreathingBar } from '../ui/calming/BreathingBar';
-import { BreathingCircle } from '../ui/calming/BreathingCircle';
+import { BreathingControl } from '../ui/calming/BreathingControl';
+import { BreathingGuide } from '../ui/calming/BreathingGuide';
 import { BreathingTouchToggle } from '../ui/calming/BreathingTouchToggle';
 import { ExerciseChoice, ExerciseChoices } from '../ui/calming/ExerciseChoice';
 import { PhaseBoxes } from '../ui/calming/PhaseBoxes';
 import { SplitPanes, useIsWide } from '../ui/calming/SplitPanes';
-import { ProgressFill } from '../ui/calming/ProgressFill';
-import { progressPercent } from '../ui/calming/breathingPhases';
 import { useBreathingRun } from '../ui/calming/useBreathingRun';
 import { usePreferencesStore } from '../stores/preferencesStore';
 import { useLessMotion } from '../ui/motion';
-import { Button, Screen } from '../ui/kit';
+import { Screen } from '../ui/kit';
 import { SPACING } from '../ui/kit/theme';
 
 export default function BreathingGuideScreen() {
-  const { t, tn } = useTranslation();
+  const { t } = useTranslation();
   const wide = useIsWide();
   const scrollRef = useRef<ScrollViewInstance>(null);
   const circleTop = useRef(0);
@@ -26,7 +24,6 @@ export default function BreathingGuideScreen() {
   const lessMotion = useLessMotion();
   const touch = usePreferencesStore((state) => state.breathingTouch && state.vibration !== 'off');
   const { run, scale, handleStart, handleStop } = useBreathingRun(exercise, { lessMotion, touch });
-  const name = t(exercise.name);
 
   // A tap on any choice, the chosen one too, ends a run first.
   const choose = (id: string) => {
@@ -47,48 +44,13 @@ export default function BreathingGuideScreen() {
       <BreathingTouchToggle />
     </>
   );
-  const phaseLabel = run.running ? t(BREATHING_PHASE_LABELS[run.phase]) : t('Pronto?');
-  const cycleLine = run.running ? `${run.cycle + 1} / ${exercise.cycles}` : null;
-  const guide = (
-    <View style={styles.guide} onLayout={(event) => (circleTop.current = event.nativeEvent.layout.y)}>
-      {lessMotion ? (
-        <BreathingBar
-          key={run.running ? `${run.cycle}-${run.phase}` : 'rest'}
-          emoji={exercise.emoji}
-          phaseLabel={phaseLabel}
-          cycleLine={cycleLine}
-          phase={run.running ? run.phase : null}
-          phaseSeconds={exercise.pattern[run.phase] ?? 0}
-        />
-      ) : (
-        <BreathingCircle scale={scale} emoji={exercise.emoji} phaseLabel={phaseLabel} cycleLine={cycleLine} />
-      )}
-      <ProgressFill testID="breathing-progress-fill" fraction={progressPercent(exercise, run) / 100} height={12} />
-    </View>
-  );
+  const guide = <BreathingGuide exercise={exercise} run={run} scale={scale} lessMotion={lessMotion} onTop={(y) => (circleTop.current = y)} />;
   // In a window too low for everything, starting brings the circle into view.
   const start = () => {
     scrollRef.current?.scrollTo({ y: circleTop.current, animated: !lessMotion });
     handleStart();
   };
-  const control = run.running ? (
-    <Button
-      variant="main"
-      stop
-      label={t('Parar')}
-      accessibilityLabel={t('Parar exercício')}
-      hint={t('Interrompe o ciclo de respiração')}
-      onPress={handleStop}
-    />
-  ) : (
-    <Button
-      variant="main"
-      label={t('Começar')}
-      accessibilityLabel={t('Começar exercício')}
-      hint={tn(exercise.cycles, 'Inicia {0} ciclos de respiração {1}', exercise.cycles, name)}
-      onPress={start}
-    />
-  );
+  const control = <BreathingControl exercise={exercise} running={run.running} onStart={start} onStop={handleStop} />;
 
   return (
     <Screen title={t('Respiração Guiada')} scroll={false} footer={wide ? undefined : control} testID="breathing-guide">
@@ -108,5 +70,4 @@ export default function BreathingGuideScreen() {
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, padding: SPACING.md, gap: SPACING.md },
-  guide: { flex: 1, gap: SPACING.md },
 });

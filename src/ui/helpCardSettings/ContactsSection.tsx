@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, View, type TextInputInstance, type ViewStyle } from 'react-native';
+import type { CrisisContact } from '../../data/crisisMessages';
 import { useCrisisStore } from '../../stores/crisisStore';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
@@ -21,8 +22,6 @@ export function ContactsSection({ reveal }: { reveal: Reveal }) {
   const frame = { borderColor: colors.textSecondary };
   const contacts = useCrisisStore((state) => state.contacts);
   const primaryContactId = useCrisisStore((state) => state.primaryContactId);
-  const setPrimaryContact = useCrisisStore((state) => state.setPrimaryContact);
-  const deleteContact = useCrisisStore((state) => state.deleteContact);
   const { form, setField, handleEditContact, handleSaveContact, handleCancel } = useContactForm();
   const firstField = useRef<TextInputInstance>(null);
   // "Editar" fills the form below the list: bring it into sight with the focus in its first field.
@@ -42,27 +41,9 @@ export function ContactsSection({ reveal }: { reveal: Reveal }) {
           {t('Nenhum contato cadastrado')}
         </AppText>
       ) : (
-        contacts.map((contact) => {
-          const primary = contact.id === primaryContactId;
-          return (
-            <Card key={contact.id} ref={reveal.refFor(`contact-${contact.id}`)} testID={`contact-${contact.id}`} gap={SPACING.sm} style={frame}>
-              <AppText size={FONT_SIZE.emoji}>{contact.emoji}</AppText>
-              <AppText variant="heading">{contact.name}</AppText>
-              <AppText variant="small" tone="secondary">
-                {contactDetailLine(contact)}
-              </AppText>
-              <View style={styles.actions}>
-                {primary ? (
-                  <ItemAction label={t('Desmarcar')} kind="danger" onPress={() => setPrimaryContact(null)} />
-                ) : (
-                  <ItemAction label={t('Primário')} kind="link" onPress={() => setPrimaryContact(contact.id)} />
-                )}
-                <ItemAction label={t('Editar')} kind="link" onPress={() => edit(contact.id)} />
-                <ItemAction label={t('Excluir')} kind="danger" onPress={() => deleteContact(contact.id)} />
-              </View>
-            </Card>
-          );
-        })
+        contacts.map((contact) => (
+          <ContactCard key={contact.id} contact={contact} primary={contact.id === primaryContactId} reveal={reveal} frame={frame} onEdit={edit} />
+        ))
       )}
       <Card ref={reveal.refFor('contact-form')} testID="contact-form" style={frame}>
         <AppText variant="heading">{form.editingId ? t('Editar contato') : t('Novo contato')}</AppText>
@@ -93,6 +74,39 @@ export function ContactsSection({ reveal }: { reveal: Reveal }) {
         <FormButtons editing={form.editingId !== null} onCancel={handleCancel} onSave={save} />
       </Card>
     </View>
+  );
+}
+
+interface ContactCardProps {
+  contact: CrisisContact;
+  primary: boolean;
+  reveal: Reveal;
+  frame: ViewStyle;
+  onEdit: (id: string) => void;
+}
+
+/** One contact as typed, with its actions: primary or not, edit, delete. */
+function ContactCard({ contact, primary, reveal, frame, onEdit }: ContactCardProps) {
+  const { t } = useTranslation();
+  const setPrimaryContact = useCrisisStore((state) => state.setPrimaryContact);
+  const deleteContact = useCrisisStore((state) => state.deleteContact);
+  return (
+    <Card ref={reveal.refFor(`contact-${contact.id}`)} testID={`contact-${contact.id}`} gap={SPACING.sm} style={frame}>
+      <AppText size={FONT_SIZE.emoji}>{contact.emoji}</AppText>
+      <AppText variant="heading">{contact.name}</AppText>
+      <AppText variant="small" tone="secondary">
+        {contactDetailLine(contact)}
+      </AppText>
+      <View style={styles.actions}>
+        {primary ? (
+          <ItemAction label={t('Desmarcar')} kind="danger" onPress={() => setPrimaryContact(null)} />
+        ) : (
+          <ItemAction label={t('Primário')} kind="link" onPress={() => setPrimaryContact(contact.id)} />
+        )}
+        <ItemAction label={t('Editar')} kind="link" onPress={() => onEdit(contact.id)} />
+        <ItemAction label={t('Excluir')} kind="danger" onPress={() => deleteContact(contact.id)} />
+      </View>
+    </Card>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type TextInputInstance } from 'react-native';
-import { localizeCrisisMessage } from '../../data/crisisMessages';
+import { StyleSheet, View, type TextInputInstance, type ViewStyle } from 'react-native';
+import { localizeCrisisMessage, type CrisisMessage } from '../../data/crisisMessages';
 import { useCrisisStore } from '../../stores/crisisStore';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
@@ -21,7 +21,6 @@ export function MessagesSection({ reveal }: { reveal: Reveal }) {
   // Item cards and the form carry the full secondary color as their border.
   const frame = { borderColor: colors.textSecondary };
   const messages = useCrisisStore((state) => state.messages);
-  const deleteMessage = useCrisisStore((state) => state.deleteMessage);
   const { form, setTitle, setContent, setEmoji, handleEditMessage, handleSaveMessage, handleCancel } = useMessageForm();
   const firstField = useRef<TextInputInstance>(null);
   // "Editar" fills the form far below the list: bring it into sight with the focus in its first field.
@@ -36,24 +35,9 @@ export function MessagesSection({ reveal }: { reveal: Reveal }) {
   return (
     <View style={styles.section}>
       <SectionTitle>{t('💬 Mensagens')}</SectionTitle>
-      {messages.map((stored) => {
-        const message = localizeCrisisMessage(stored, t);
-        return (
-          <Card key={message.id} ref={reveal.refFor(`message-${message.id}`)} testID={`message-${message.id}`} gap={SPACING.sm} style={frame}>
-            <AppText size={FONT_SIZE.emoji}>{message.emoji}</AppText>
-            <AppText variant="heading">{message.title}</AppText>
-            <AppText variant="small" style={styles.content}>
-              {message.content}
-            </AppText>
-            <View style={styles.actions}>
-              <ItemAction label={t('Editar')} kind="link" onPress={() => edit(message.id)} />
-              {message.isDefault ? null : (
-                <ItemAction label={t('Excluir')} kind="danger" onPress={() => deleteMessage(message.id)} />
-              )}
-            </View>
-          </Card>
-        );
-      })}
+      {messages.map((stored) => (
+        <MessageCard key={stored.id} message={localizeCrisisMessage(stored, t)} reveal={reveal} frame={frame} onEdit={edit} />
+      ))}
       <Card ref={reveal.refFor('message-form')} testID="message-form" style={frame}>
         <AppText variant="heading">{form.editing ? t('Editar mensagem') : t('Nova mensagem')}</AppText>
         <FormInput
@@ -76,6 +60,32 @@ export function MessagesSection({ reveal }: { reveal: Reveal }) {
         <FormButtons editing={form.editing !== null} onCancel={handleCancel} onSave={save} />
       </Card>
     </View>
+  );
+}
+
+interface MessageCardProps {
+  message: CrisisMessage;
+  reveal: Reveal;
+  frame: ViewStyle;
+  onEdit: (id: string) => void;
+}
+
+/** One message as the help card shows it; the built-in ones can be edited, not deleted. */
+function MessageCard({ message, reveal, frame, onEdit }: MessageCardProps) {
+  const { t } = useTranslation();
+  const deleteMessage = useCrisisStore((state) => state.deleteMessage);
+  return (
+    <Card ref={reveal.refFor(`message-${message.id}`)} testID={`message-${message.id}`} gap={SPACING.sm} style={frame}>
+      <AppText size={FONT_SIZE.emoji}>{message.emoji}</AppText>
+      <AppText variant="heading">{message.title}</AppText>
+      <AppText variant="small" style={styles.content}>
+        {message.content}
+      </AppText>
+      <View style={styles.actions}>
+        <ItemAction label={t('Editar')} kind="link" onPress={() => onEdit(message.id)} />
+        {message.isDefault ? null : <ItemAction label={t('Excluir')} kind="danger" onPress={() => deleteMessage(message.id)} />}
+      </View>
+    </Card>
   );
 }
 
