@@ -145,6 +145,17 @@ export const EDITOR_TEXTS = {
   'Liga a senha': { en: 'Turns the PIN on', fr: 'Active le code', es: 'Activa el PIN' },
   'Desligar a senha': { en: 'Turn off the PIN', fr: 'Désactiver le code', es: 'Desactivar el PIN' },
   'Senha ligada.': { en: 'PIN turned on.', fr: 'Code activé.', es: 'PIN activado.' },
+  '🔒 Bloquear agora': { en: '🔒 Lock now', fr: '🔒 Verrouiller maintenant', es: '🔒 Bloquear ahora' },
+  'Fecha o modo cuidador: a senha é pedida de novo': {
+    en: 'Closes caregiver mode: the PIN is asked for again',
+    fr: 'Ferme le mode adulte : le code est redemandé',
+    es: 'Cierra el modo cuidador: se vuelve a pedir el PIN',
+  },
+  'Bloqueado. A senha será pedida de novo.': {
+    en: 'Locked. The PIN will be asked for again.',
+    fr: 'Verrouillé. Le code sera redemandé.',
+    es: 'Bloqueado. Se volverá a pedir el PIN.',
+  },
   'Senha desligada. Nada mais foi apagado.': {
     en: 'PIN turned off. Nothing else was deleted.',
     fr: 'Code désactivé. Rien d’autre n’a été supprimé.',

@@ -1,3 +1,4 @@
+import { stepOutside } from '../caregiverSession';
 import { useCopingCardsStore } from '../copingCardsStore';
 import { useRoutineStore } from '../routineStore';
 import { pictureFiles } from './pictureFiles';
@@ -14,7 +15,8 @@ export const pictureJanitor = createPictureJanitor(useRoutineStore, useCopingCar
 
 /** The system's picker; the chosen image is kept under a new name, which the form then stores. */
 export function choosePicture(now: number = Date.now()): Promise<PickedPicture> {
-  return pictureFiles.pickPicture(newPictureName(now));
+  // The parent leaves for the system's picker from an editor: that is no reason to lock it.
+  return stepOutside(() => pictureFiles.pickPicture(newPictureName(now)));
 }
 
 export function pictureSource(name: string): Promise<string | null> {

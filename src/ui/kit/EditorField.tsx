@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputInstance } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInputInstance } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { AppText } from './AppText';
 import { useGrowingHeight } from './growingHeight';
@@ -16,6 +16,11 @@ interface EditorFieldProps {
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   secure?: boolean;
+  /** Takes the focus when it appears (the keyboard comes up on the phone). */
+  autoFocus?: boolean;
+  /** Enter or the keyboard's "done": the field keeps the focus, for another try. */
+  onSubmit?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
   testID?: string;
   /** Lets a refused save move the focus here. */
   ref?: Ref<TextInputInstance>;
@@ -25,7 +30,21 @@ interface EditorFieldProps {
  * A labelled text field of the editors; a refused value gets a mark in color and in words.
  * A multi-line one grows with its text at every text size, so a family's sentence is never cut.
  */
-export function EditorField({ label, value, onChangeText, error, multiline = false, keyboardType, maxLength, secure, testID, ref }: EditorFieldProps) {
+export function EditorField({
+  label,
+  value,
+  onChangeText,
+  error,
+  multiline = false,
+  keyboardType,
+  maxLength,
+  secure,
+  autoFocus,
+  onSubmit,
+  returnKeyType,
+  testID,
+  ref,
+}: EditorFieldProps) {
   const { colors, isDark } = useThemeMode();
   const danger = roleColors(colors, isDark).danger;
   const borderWidth = error ? BORDER_WIDTH.strong : BORDER_WIDTH.regular;
@@ -45,6 +64,12 @@ export function EditorField({ label, value, onChangeText, error, multiline = fal
         keyboardType={keyboardType}
         maxLength={maxLength}
         secureTextEntry={secure}
+        autoFocus={autoFocus}
+        onSubmitEditing={onSubmit}
+        returnKeyType={returnKeyType}
+        // The phone reads submitBehavior, the web blurOnSubmit: either way the field stays focused.
+        submitBehavior={onSubmit ? 'submit' : undefined}
+        blurOnSubmit={onSubmit ? false : undefined}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : undefined}
         onContentSizeChange={multiline ? growing.onContentSizeChange : undefined}

@@ -5,6 +5,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useThemeMode } from '../../stores/themeMode';
 import { SPACING } from './theme';
 import { ScreenHeader } from './ScreenHeader';
+import { useScreenFrame } from './ScreenFrame';
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -54,22 +55,29 @@ export function Screen({
   testID,
 }: ScreenProps) {
   const { colors } = useThemeMode();
+  const frame = useScreenFrame();
   // With a header the navigator keeps the top inset; the SOS band below keeps the bottom one.
   const edges: Edge[] = title === undefined ? ['top', 'left', 'right'] : ['left', 'right'];
   const content = { padding: inset, gap };
   return (
     <SafeAreaView testID={testID} edges={edges} style={[styles.screen, { backgroundColor: colors.background }]}>
-      {title !== undefined ? <ScreenHeader title={title} backTitle={backTitle} parent={parent} titleLines={titleLines} /> : null}
+      {title !== undefined && !frame.headerless ? (
+        <ScreenHeader title={title} backTitle={backTitle} parent={parent} titleLines={titleLines} />
+      ) : null}
       {scroll ? (
         <ScrollView
           ref={scrollRef}
           style={styles.scroll}
           contentContainerStyle={[content, centered ? styles.centered : null, contentStyle]}
         >
+          {frame.above}
           {children}
         </ScrollView>
       ) : (
-        <View style={styles.scroll}>{children}</View>
+        <View style={styles.scroll}>
+          {frame.above}
+          {children}
+        </View>
       )}
       {footer ? <View style={[styles.footer, { paddingHorizontal: inset }]}>{footer}</View> : null}
     </SafeAreaView>

@@ -7,6 +7,7 @@ export { PressArea, type PressAreaProps } from './PressArea';
 export { RadioRow, type RadioRowProps } from './RadioRow';
 export { Screen, type ScreenProps } from './Screen';
 export { ScreenHeader } from './ScreenHeader';
+export { ScreenFrameProvider, useScreenFrame, type ScreenFrame } from './ScreenFrame';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { INVISIBLE } from './invisible';
 export { useIsWide } from './useIsWide';

@@ -1,22 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { isLockOn, useCaregiverLockStore } from '../../stores/caregiverLockStore';
+import { isSessionOpen, useCaregiverSession } from '../../stores/caregiverSession';
 import { useTranslation } from '../../stores/useTranslation';
-import { AppText, Screen } from '../kit';
-import { useCaregiverSession } from './caregiverSession';
+import { AppText, Screen, ScreenFrameProvider } from '../kit';
+import { ForgotPin } from './ForgotPin';
+import { LockNowButton } from './LockNowButton';
 import { PinPrompt } from './PinPrompt';
 
-/**
- * The caregiver's screens (the editors, the help card settings) open only after the PIN while the
- * lock is on. Nothing the child needs in a hard moment is ever behind it.
- */
-export function CaregiverGate({ children }: { children: ReactNode }) {
-  const { t } = useTranslation();
-  const lockOn = useCaregiverLockStore(isLockOn);
-  const unlockedUntil = useCaregiverSession((state) => state.unlockedUntil);
+function useLockLoaded(): boolean {
   const [loaded, setLoaded] = useState(() => useCaregiverLockStore.persistence.hasLoaded());
-  // The time the screen was opened: an unlock that ran out before then asks again.
-  const [openedAt] = useState(() => Date.now());
-
   useEffect(() => {
     if (loaded) return undefined;
     let live = true;
@@ -27,14 +20,60 @@ export function CaregiverGate({ children }: { children: ReactNode }) {
       live = false;
     };
   }, [loaded]);
+  return loaded;
+}
+
+const OPEN_FRAME = { above: <LockNowButton /> };
+const HIDDEN_FRAME = { headerless: true };
+
+/**
+ * The caregiver's screens (the editors, the help card settings) open only after the PIN while the
+ * lock is on. When the lock closes over an open screen (the SOS band, the background, "Bloquear
+ * agora"), the screen is hidden, not thrown away: the PIN brings it back as it was, draft and all.
+ * Nothing the child needs in a hard moment is ever behind it.
+ */
+export function CaregiverGate({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
+  const lockOn = useCaregiverLockStore(isLockOn);
+  const closings = useCaregiverSession((state) => state.closings);
+  const loaded = useLockLoaded();
+  // The closing this screen was let in after; a later closing asks again.
+  const [letInAfter, setLetInAfter] = useState<number | null>(() => (isSessionOpen() ? useCaregiverSession.getState().closings : null));
+  const [shown, setShown] = useState(false);
+  const open = loaded && (!lockOn || letInAfter === closings);
+
+  // Once shown, the screen stays mounted under a closed lock, so nothing typed in it is lost.
+  if (open && !shown) setShown(true);
 
   // Until the saved lock is read, the screen does not open: it could be locked.
   if (!loaded) return <Screen />;
-  if (!lockOn || unlockedUntil > openedAt) return <>{children}</>;
+  const handleRight = () => {
+    useCaregiverSession.getState().unlock();
+    setLetInAfter(useCaregiverSession.getState().closings);
+  };
   return (
-    <Screen title={t('👪 Modo cuidador')} testID="caregiver-gate">
-      <AppText>{t('Esta parte é para os adultos. Digite a senha do cuidador para continuar.')}</AppText>
-      <PinPrompt testID="gate" buttonLabel={t('Entrar')} onRight={() => useCaregiverSession.getState().unlock()} />
-    </Screen>
+    <>
+      {open || shown ? (
+        <View
+          style={open ? styles.fill : styles.hidden}
+          aria-hidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        >
+          <ScreenFrameProvider value={open ? (lockOn ? OPEN_FRAME : {}) : HIDDEN_FRAME}>{children}</ScreenFrameProvider>
+        </View>
+      ) : null}
+      {open ? null : (
+        <Screen title={t('👪 Modo cuidador')} testID="caregiver-gate">
+          <AppText>{t('Esta parte é para os adultos. Digite a senha do cuidador para continuar.')}</AppText>
+          <PinPrompt testID="gate" buttonLabel={t('Entrar')} onRight={handleRight} />
+          <ForgotPin onCleared={handleRight} />
+        </Screen>
+      )}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

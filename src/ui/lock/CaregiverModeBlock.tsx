@@ -6,7 +6,8 @@ import { EditorField } from '../kit/EditorField';
 import { AppText, Button, SectionTitle } from '../kit';
 import { SettingsBlock } from '../kit/SettingsBlock';
 import { SPACING } from '../kit/theme';
-import { useCaregiverSession } from './caregiverSession';
+import { useCaregiverSession } from '../../stores/caregiverSession';
+import { LockNowButton } from './LockNowButton';
 import { ForgotPin } from './ForgotPin';
 import { checkNewPin } from './pinForm';
 import { PinPrompt } from './PinPrompt';
@@ -21,7 +22,7 @@ export function CaregiverModeBlock() {
   const [pin, setPin] = useState('');
   const [repeat, setRepeat] = useState('');
   const [refused, setRefused] = useState<'pin' | 'repeat' | null>(null);
-  const [note, setNote] = useState<'' | 'on' | 'off'>('');
+  const [note, setNote] = useState<'' | 'on' | 'off' | 'locked'>('');
 
   const reset = (next: Step) => {
     setStep(next);
@@ -37,8 +38,8 @@ export function CaregiverModeBlock() {
       return;
     }
     useCaregiverLockStore.getState().setPin(pin);
-    // The caregiver just typed it: the screens stay open for now.
-    useCaregiverSession.getState().unlock();
+    // Shut at once: a parent who sets the PIN and hands the phone over finds the editors closed.
+    useCaregiverSession.getState().lockAgain();
     reset('idle');
     setNote('on');
   };
@@ -95,13 +96,22 @@ export function CaregiverModeBlock() {
       ) : null}
       {step === 'idle' ? (
         lockOn ? (
-          <Button testID="lock-off" label={t('🔓 Desligar a senha')} hint={t('Pede a senha, ou o passo de quem a esqueceu')} onPress={() => reset('turningOff')} />
+          <>
+            <LockNowButton onLocked={() => setNote('locked')} />
+            <Button testID="lock-off" label={t('🔓 Desligar a senha')} hint={t('Pede a senha, ou o passo de quem a esqueceu')} onPress={() => reset('turningOff')} />
+          </>
         ) : (
           <Button testID="lock-on" label={t('🔒 Ligar a senha')} hint={t('Escolha uma senha de 4 números')} onPress={() => reset('setting')} />
         )
       ) : null}
       <AppText variant="small" tone="secondary" accessibilityLiveRegion="polite" aria-live="polite">
-        {note === 'on' ? t('Senha ligada.') : note === 'off' ? t('Senha desligada. Nada mais foi apagado.') : ''}
+        {note === 'on'
+          ? t('Senha ligada.')
+          : note === 'off'
+            ? t('Senha desligada. Nada mais foi apagado.')
+            : note === 'locked'
+              ? t('Bloqueado. A senha será pedida de novo.')
+              : ''}
       </AppText>
     </SettingsBlock>
   );

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo, View } from 'react-native';
 import { PIN_LENGTH } from '../../stores/caregiverLockStore';
 import { useTranslation } from '../../stores/useTranslation';
 import { EditorField } from '../kit/EditorField';
@@ -13,11 +14,31 @@ interface PinPromptProps {
   testID: string;
 }
 
-/** Asks for the caregiver's PIN; wrong tries and the wait are said in words, politely. */
+/**
+ * Asks for the caregiver's PIN, with the focus and the number keyboard already there; Enter or
+ * "done" tries it. Wrong tries are said politely; the wait counts down on screen and is said once,
+ * not every second.
+ */
 export function PinPrompt({ onRight, buttonLabel, testID }: PinPromptProps) {
   const { t, tn } = useTranslation();
   const prompt = usePinPrompt(onRight);
   const { note } = prompt;
+  const text =
+    note.kind === 'wrong'
+      ? tn(note.triesLeft, 'Senha errada. Restam {0} tentativas.')
+      : note.kind === 'wait'
+        ? tn(note.seconds, 'Muitas tentativas. Espere {0} segundos.')
+        : '';
+
+  const waitSaid = useRef(false);
+  useEffect(() => {
+    if (note.kind !== 'wait') waitSaid.current = false;
+    else if (!waitSaid.current) {
+      waitSaid.current = true;
+      AccessibilityInfo.announceForAccessibility(text);
+    }
+  }, [note.kind, text]);
+
   return (
     <View style={{ gap: SPACING.md }}>
       <EditorField
@@ -28,6 +49,9 @@ export function PinPrompt({ onRight, buttonLabel, testID }: PinPromptProps) {
         keyboardType="number-pad"
         maxLength={PIN_LENGTH}
         secure
+        autoFocus
+        returnKeyType="done"
+        onSubmit={prompt.handleCheck}
       />
       <Button
         testID={`${testID}-enter`}
@@ -35,14 +59,16 @@ export function PinPrompt({ onRight, buttonLabel, testID }: PinPromptProps) {
         hint={t('Confere a senha')}
         onPress={prompt.handleCheck}
         variant="accent"
-        disabled={prompt.waiting || prompt.pin.length !== PIN_LENGTH}
+        disabled={!prompt.canCheck}
       />
-      <AppText testID={`${testID}-note`} variant="small" weight="semibold" accessibilityLiveRegion="polite" aria-live="polite">
-        {note.kind === 'wrong'
-          ? tn(note.triesLeft, 'Senha errada. Restam {0} tentativas.')
-          : note.kind === 'wait'
-            ? tn(note.seconds, 'Muitas tentativas. Espere {0} segundos.')
-            : ''}
+      <AppText
+        testID={`${testID}-note`}
+        variant="small"
+        weight="semibold"
+        accessibilityLiveRegion={note.kind === 'wait' ? 'none' : 'polite'}
+        aria-live={note.kind === 'wait' ? 'off' : 'polite'}
+      >
+        {text}
       </AppText>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCaregiverLockStore, waitLeft } from '../../stores/caregiverLockStore';
+import { PIN_LENGTH, useCaregiverLockStore, waitLeft } from '../../stores/caregiverLockStore';
 
 export type PinNote = { kind: 'none' } | { kind: 'wrong'; triesLeft: number } | { kind: 'wait'; seconds: number };
 
@@ -18,7 +18,11 @@ export function usePinPrompt(onRight: () => void) {
     return () => clearInterval(timer);
   }, [waiting]);
 
+  const canCheck = !waiting && pin.length === PIN_LENGTH;
+
   const handleCheck = () => {
+    // Enter on a short PIN, or during the wait, is not a try.
+    if (!canCheck) return;
     const check = useCaregiverLockStore.getState().checkPin(pin);
     setPin('');
     setNow(Date.now());
@@ -30,5 +34,5 @@ export function usePinPrompt(onRight: () => void) {
   };
 
   const shown: PinNote = waiting ? { kind: 'wait', seconds: Math.ceil(waitMs / 1000) } : note.kind === 'wait' ? { kind: 'none' } : note;
-  return { pin, setPin: (typed: string) => setPin(typed.replace(/\D/g, '')), note: shown, waiting, handleCheck };
+  return { pin, setPin: (typed: string) => setPin(typed.replace(/\D/g, '')), note: shown, waiting, canCheck, handleCheck };
 }
