@@ -16,20 +16,24 @@ export default function SettingsScreen() {
   const { t } = useTranslation();
   return (
     <Screen title={t('Configurações')} inset={SPACING.xxl} gap={SPACING.xxl}>
-      <HelpCardsLink />
+      {/* The child's own look first: language, theme and motion. */}
       <LanguageBlock />
       <ThemeBlock />
       <MotionBlock />
-      <VibrationBlock />
-      <TimeCuesBlock />
-      <PrivacyBlock />
-      <CaregiversBlock />
+      {/* Then what the adults set up, within two screens: the lock, the help card, the copy, the children, the feeling words. */}
       <CaregiverModeBlock />
+      <HelpCardsLink />
+      <BackupBlock />
       <ChildrenLink />
       <CaregiverLocked title={t('💭 Palavras dos sentimentos')} openLabel={t('Mudar as palavras')} testID="feeling-words-lock">
         <FeelingWordsSettings />
       </CaregiverLocked>
-      <BackupBlock />
+      {/* Then what the phone does in the routines: vibration and the time cues. */}
+      <VibrationBlock />
+      <TimeCuesBlock />
+      {/* Then what there is to read: privacy, for the child and for the adults, and about the app. */}
+      <PrivacyBlock />
+      <CaregiversBlock />
       <AboutBlock />
       <DeveloperBlock />
     </Screen>

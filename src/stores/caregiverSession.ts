@@ -6,8 +6,6 @@ export const UNLOCK_MS = 5 * 60 * 1000;
 interface CaregiverSession {
   /** Until when a caregiver's screen opens without the PIN; 0 while locked. */
   unlockedUntil: number;
-  /** How many times the lock has closed: a screen let in before the last close asks again. */
-  closings: number;
   /** Trips out of the app the parent asked for (the picture picker) still under way. */
   outside: number;
   unlock: (now?: number) => void;
@@ -19,13 +17,12 @@ interface CaregiverSession {
 /** Held in memory only: the lock's document keeps the PIN's hash, never an open door. */
 export const useCaregiverSession = create<CaregiverSession>((set, get) => ({
   unlockedUntil: 0,
-  closings: 0,
   outside: 0,
   unlock: (now = Date.now()) => set({ unlockedUntil: now + UNLOCK_MS }),
   keepOpen: (now = Date.now()) => {
     if (get().unlockedUntil > now) set({ unlockedUntil: now + UNLOCK_MS });
   },
-  lockAgain: () => set((state) => ({ unlockedUntil: 0, closings: state.closings + 1 })),
+  lockAgain: () => set({ unlockedUntil: 0 }),
 }));
 
 export function isSessionOpen(now: number = Date.now()): boolean {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isLockOn, useCaregiverLockStore } from '../../stores/caregiverLockStore';
-import { isSessionOpen, useCaregiverSession } from '../../stores/caregiverSession';
+import { useCaregiverSession } from '../../stores/caregiverSession';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Screen, ScreenFrameProvider } from '../kit';
 import { ForgotPin } from './ForgotPin';
@@ -35,22 +35,20 @@ const HIDDEN_FRAME = { headerless: true };
 export function CaregiverGate({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const lockOn = useCaregiverLockStore(isLockOn);
-  const closings = useCaregiverSession((state) => state.closings);
+  const unlockedUntil = useCaregiverSession((state) => state.unlockedUntil);
   const loaded = useLockLoaded();
-  // The closing this screen was let in after; a later closing asks again.
-  const [letInAfter, setLetInAfter] = useState<number | null>(() => (isSessionOpen() ? useCaregiverSession.getState().closings : null));
+  // The time the screen was opened: a session that ran out before then asks again, one that runs
+  // out while the parent is here does not throw them out; closing the lock sets it to 0.
+  const [openedAt] = useState(() => Date.now());
   const [shown, setShown] = useState(false);
-  const open = loaded && (!lockOn || letInAfter === closings);
+  const open = loaded && (!lockOn || unlockedUntil > openedAt);
 
   // Once shown, the screen stays mounted under a closed lock, so nothing typed in it is lost.
   if (open && !shown) setShown(true);
 
   // Until the saved lock is read, the screen does not open: it could be locked.
   if (!loaded) return <Screen />;
-  const handleRight = () => {
-    useCaregiverSession.getState().unlock();
-    setLetInAfter(useCaregiverSession.getState().closings);
-  };
+  const handleRight = () => useCaregiverSession.getState().unlock();
   return (
     <>
       {open || shown ? (

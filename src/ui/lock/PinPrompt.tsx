@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, View } from 'react-native';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import { AccessibilityInfo, View, type TextInputInstance } from 'react-native';
 import { PIN_LENGTH } from '../../stores/caregiverLockStore';
 import { useTranslation } from '../../stores/useTranslation';
 import { EditorField } from '../kit/EditorField';
@@ -30,6 +31,16 @@ export function PinPrompt({ onRight, buttonLabel, testID }: PinPromptProps) {
         ? tn(note.seconds, 'Muitas tentativas. Espere {0} segundos.')
         : '';
 
+  // Each time its screen comes to the front (back from the help card too), not only when it mounts:
+  // a field focused while its screen was hidden under another has no focus once it shows.
+  const field = useRef<TextInputInstance>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => field.current?.focus(), 0);
+      return () => clearTimeout(timer);
+    }, []),
+  );
+
   const waitSaid = useRef(false);
   useEffect(() => {
     if (note.kind !== 'wait') waitSaid.current = false;
@@ -43,6 +54,7 @@ export function PinPrompt({ onRight, buttonLabel, testID }: PinPromptProps) {
     <View style={{ gap: SPACING.md }}>
       <EditorField
         testID={`${testID}-pin`}
+        ref={field}
         label={t('Senha do cuidador (4 números)')}
         value={prompt.pin}
         onChangeText={prompt.setPin}

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { test } from 'node:test';
+import { withApp } from './harness.mjs';
+
+/** The lock's own hashing: many rounds of SHA-256 over the salt and the last round. */
+function hashPin(pin, salt) {
+  let hash = `${salt}:${pin}`;
+  for (let round = 0; round < 1000; round += 1) hash = createHash('sha256').update(`${salt}${hash}`).digest('hex');
+  return hash;
+}
+const SALT = '0123456789abcdef';
+const LOCKED = {
+  'caregiver-lock-storage': JSON.stringify({ state: { pinHash: hashPin('2468', SALT), salt: SALT, failedTries: 0, waitUntil: null }, version: 0 }),
+};
+const PIN_FIELD = 'Senha do cuidador (4 números)';
+const gateOf = (page) => page.getByTestId('caregiver-gate');
+const focusedLabel = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+/** Types at the focus, as a parent would once the gate is up, and presses Enter. */
+async function typeAtFocus(page, pin) {
+  await page.keyboard.type(pin);
+  await page.keyboard.press('Enter');
+}
+
+test('the gate: focus in the field, Enter tries the PIN, "Entrar" off until four digits, "Esqueci a senha" there', async () => {
+  await withApp(
+    async ({ page }) => {
+      await gateOf(page).waitFor();
+      await page.waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, PIN_FIELD);
+      assert.equal(await page.getByLabel(PIN_FIELD).getAttribute('inputmode'), 'numeric');
+
+      const enter = page.getByTestId('gate-enter');
+      assert.equal(await enter.getAttribute('aria-disabled'), 'true');
+      const look = await enter.evaluate((node) => getComputedStyle(node).borderTopStyle);
+      assert.equal(look, 'dashed');
+      assert.equal(await page.getByRole('button', { name: 'Esqueci a senha' }).count(), 1);
+
+      await typeAtFocus(page, '1357');
+      await page.getByText('Senha errada. Restam 4 tentativas.').waitFor();
+      assert.equal(await focusedLabel(page), PIN_FIELD, 'the field keeps the focus for another try');
+      await typeAtFocus(page, '2468');
+      await page.getByTestId('routine-editor').waitFor();
+      assert.equal(await gateOf(page).count(), 0);
+    },
+    { seed: LOCKED, path: '/routine-editor' },
+  );
+});
+
+test('the SOS band from an editor closes the lock; back, the PIN brings the draft back as it was', async () => {
+  await withApp(
+    async ({ page }) => {
+      await gateOf(page).waitFor();
+      await typeAtFocus(page, '2468');
+      await page.getByLabel('Nome da rotina').fill('Rotina do parque');
+      await page.getByTestId('emergency-fab').click();
+      await page.getByTestId('crisis-card').first().waitFor();
+      await page.goBack();
+      await gateOf(page).waitFor();
+      await page.waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, PIN_FIELD);
+      await typeAtFocus(page, '2468');
+      await page.getByTestId('routine-editor').waitFor();
+      assert.equal(await page.getByLabel('Nome da rotina').inputValue(), 'Rotina do parque');
+    },
+    { seed: LOCKED, path: '/routine-editor' },
+  );
+});
+
+test('the page hidden closes the lock; "🔒 Bloquear agora" closes it at once', async () => {
+  await withApp(
+    async ({ page }) => {
+      await gateOf(page).waitFor();
+      await typeAtFocus(page, '2468');
+      await page.getByTestId('card-editor').waitFor();
+      await page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+        Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+      await gateOf(page).waitFor();
+      await typeAtFocus(page, '2468');
+      await page.getByRole('button', { name: '🔒 Bloquear agora' }).click();
+      await gateOf(page).waitFor();
+    },
+    { seed: LOCKED, path: '/card-editor?id=default-breathing-balloon' },
+  );
+});
+
+test('Settings at 390 × 844: "👪 Modo cuidador" within the first two screens, the help card and the copy soon after', async () => {
+  await withApp(
+    async ({ page }) => {
+      await page.getByTestId('caregiver-block').waitFor();
+      const tops = await page.evaluate(() =>
+        Object.fromEntries(
+          ['caregiver-block', 'help-cards-link', 'backup-block'].map((id) => [id, document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().top]),
+        ),
+      );
+      // Between the header and the SOS band about 700 px of content show: the block's title is in
+      // sight once the parent has scrolled one screen down, the help card and the copy soon after.
+      const screenful = 844 - 64 - 72;
+      assert.ok(tops['caregiver-block'] + 60 < 64 + 2 * screenful, `"Modo cuidador" starts at ${tops['caregiver-block']} px`);
+      assert.ok(tops['help-cards-link'] < 64 + 3 * screenful && tops['backup-block'] < 64 + 3 * screenful, JSON.stringify(tops));
+      console.log(`Settings at 390 × 844: ${JSON.stringify(tops)}`);
+    },
+    { path: '/settings', viewport: { width: 390, height: 844 } },
+  );
+});
