@@ -1,4 +1,8 @@
-import { isCaregiverPath, sessionAfterAway, sessionAfterMove } from './lockRules';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { CAREGIVER_PATHS, isCaregiverPath, sessionAfterAway, sessionAfterMove } from './lockRules';
+
+const ROUTES = join(__dirname, '..', '..', 'routes');
 
 describe('when the caregiver lock closes', () => {
   it.each([
@@ -28,6 +32,14 @@ describe('when the caregiver lock closes', () => {
     ['/routine-execution', false],
   ])('%s is a caregiver screen: %s', (path, caregiver) => {
     expect(isCaregiverPath(path)).toBe(caregiver);
+  });
+
+  // A gated screen missing from the list would close its own lock on arrival, and the next one's.
+  it('knows every screen behind the gate', () => {
+    const gated = (readdirSync(ROUTES, { recursive: true }) as string[])
+      .filter((file) => file.endsWith('.tsx') && readFileSync(join(ROUTES, file), 'utf8').includes('<CaregiverGate'))
+      .map((file) => `/${file.replace(/\.tsx$/, '')}`);
+    expect(gated.sort()).toEqual([...CAREGIVER_PATHS].sort());
   });
 
   it('closes when the app leaves the screen, but not for the picker the parent opened', () => {

@@ -1,5 +1,5 @@
-/** The screens behind the PIN: both editors and the help card settings. */
-export const CAREGIVER_PATHS: readonly string[] = ['/routine-editor', '/card-editor', '/crisis-settings'];
+/** The screens behind the PIN (every route that wraps itself in `CaregiverGate`; a test keeps it so). */
+export const CAREGIVER_PATHS: readonly string[] = ['/routine-editor', '/card-editor', '/crisis-settings', '/children', '/child-editor'];
 
 export function isCaregiverPath(path: string): boolean {
   const bare = path.split(/[?#]/)[0].replace(/\/+$/, '');
