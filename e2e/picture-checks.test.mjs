@@ -111,3 +111,31 @@ test('a 30 MB file and a file that is no image are refused with a message, and t
     },
   );
 });
+
+test('a step\'s "Remover" stands at least 24 px from "Remover foto", and asks before the step goes', async () => {
+  const asked = [];
+  await withApp(
+    async ({ page }) => {
+      await page.getByTestId('step-0-title').waitFor();
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('choose-picture').first().click()]);
+      await chooser.setFiles({ name: 'a.png', mimeType: 'image/png', buffer: transparentPng() });
+      const removePicture = page.getByRole('button', { name: 'Remover foto' });
+      await removePicture.waitFor();
+      const photoBox = await removePicture.boundingBox();
+      const stepBox = await page.getByTestId('step-0-remove').boundingBox();
+      assert.ok(stepBox.y - (photoBox.y + photoBox.height) >= 24, `gap ${stepBox.y - (photoBox.y + photoBox.height)}`);
+      await page.getByTestId('step-0-remove').click();
+      await page.waitForTimeout(300);
+      assert.match(asked[0] ?? '', /^Remover o passo 1\?/);
+      assert.equal(await page.getByTestId('step-0-title').inputValue(), 'Acordar');
+    },
+    {
+      path: '/routine-editor?id=default-morning',
+      viewport: { width: 320, height: 568 },
+      onDialog: async (dialog) => {
+        asked.push(dialog.message());
+        await dialog.dismiss();
+      },
+    },
+  );
+});
