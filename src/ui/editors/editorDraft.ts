@@ -1,3 +1,5 @@
+import { useChildrenStore } from '../../stores/children/childrenStore';
+
 /**
  * What every editor shares, as plain data: the form as typed and the form as it was opened with.
  * A draft never stored (a new item's copy) has no opening form: it counts as changed from the start.
@@ -33,22 +35,25 @@ export function unsavedDraft<Form>(form: Form): Draft<Form> {
 
 /**
  * Drafts kept in memory by the editor's address, so one that is closed without being left (the
- * caregiver lock showing its gate, a remount) opens again as the parent left it.
+ * caregiver lock showing its gate, a remount) opens again as the parent left it. The address holds
+ * the open child: one child's draft never opens in another child's editor.
  */
 const drafts = new Map<string, Draft<unknown>>();
 
+const keyOf = (address: string) => `${useChildrenStore.getState().currentChildId}/${address}`;
+
 export function keptDraft<Form>(address: string): Draft<Form> | undefined {
-  return drafts.get(address) as Draft<Form> | undefined;
+  return drafts.get(keyOf(address)) as Draft<Form> | undefined;
 }
 
 /** An unchanged draft is not kept: opening the editor again reads the stored item afresh. */
 export function keepDraft<Form>(address: string, draft: Draft<Form>) {
-  if (draftChanged(draft)) drafts.set(address, draft);
-  else drafts.delete(address);
+  if (draftChanged(draft)) drafts.set(keyOf(address), draft);
+  else drafts.delete(keyOf(address));
 }
 
 export function dropDraft(address: string) {
-  drafts.delete(address);
+  drafts.delete(keyOf(address));
 }
 
 /** For tests: every editor starts empty. */

@@ -2,7 +2,8 @@ import { DEFAULT_COPING_CARDS } from '../../data/copingCards';
 import { DEFAULT_ROUTINES } from '../../data/routines';
 import { translate } from '../../i18n/translator';
 import { cardErrorTargets, cardErrors, copyCardForm, editCardForm, emptyCardForm, planCardSave, type CardForm } from './cardForm';
-import { draftChanged, openedDraft, unsavedDraft } from './editorDraft';
+import { useChildrenStore } from '../../stores/children/childrenStore';
+import { draftChanged, dropAllDrafts, keepDraft, keptDraft, openedDraft, unsavedDraft } from './editorDraft';
 import { copyRoutineForm, editRoutineForm, emptyRoutineForm, planRoutineSave, routineErrorTargets, routineErrors, type RoutineForm } from './routineForm';
 
 const NOW = 1_700_000_000_000;
@@ -62,5 +63,25 @@ describe.each([
     expect(k.name(copy as never)).toMatch(/ \(copy\)$/);
     expect(copy.steps.every((step: object) => !('loaded' in step))).toBe(true);
     expect(k.saveKind(copy as never)).toBe('add');
+  });
+});
+
+describe('the drafts kept in memory', () => {
+  afterEach(() => dropAllDrafts());
+
+  it('keep a changed draft by address and child, and forget an unchanged one', () => {
+    const changed = unsavedDraft(emptyCardForm());
+    keepDraft('card-editor', changed);
+    expect(keptDraft('card-editor')).toBe(changed);
+    expect(keptDraft('routine-editor')).toBeUndefined();
+
+    const first = useChildrenStore.getState().currentChildId;
+    useChildrenStore.setState({ currentChildId: 'child-other' });
+    expect(keptDraft('card-editor')).toBeUndefined();
+    useChildrenStore.setState({ currentChildId: first });
+    expect(keptDraft('card-editor')).toBe(changed);
+
+    keepDraft('card-editor', openedDraft(emptyCardForm()));
+    expect(keptDraft('card-editor')).toBeUndefined();
   });
 });
