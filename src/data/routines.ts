@@ -1,4 +1,5 @@
 import { builtInText, type SourceText, type Translator } from '../i18n/translator';
+import type { RoutineAfter, StepsInSight } from './routineAfter';
 
 export interface RoutineStep {
   /** Unique within its routine; built-in steps are the routine's word and the step's number. */
@@ -23,6 +24,12 @@ export interface Routine {
   isDefault: boolean;
   createdAt: number;
   steps: RoutineStep[];
+  /** Absent in routines saved before the choice existed: they show two steps. */
+  stepsInSight?: StepsInSight;
+  /** "Depois da rotina": none, one, or up to three for the child to pick from at the start. */
+  afterRoutine?: RoutineAfter[];
+  /** A ⭐ for each finished step, this run only. */
+  showStars?: boolean;
 }
 
 /** A shipped step or routine: its texts are catalog keys. */

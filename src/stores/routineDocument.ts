@@ -4,6 +4,7 @@ import { asNumber, isText, optionalText, text } from './persistence/fields';
 import { isPlainObject } from './persistence/parseDocument';
 import type { FieldSchemas } from './persistence/sanitizeState';
 import { pictureField } from './pictures/pictureNames';
+import { ROUTINE_CHOICE_FIELDS, RUN_CHOICE_FIELDS } from './routineAfterFields';
 import type { RoutineExecution } from './routineRun';
 
 /** The routine store's stored document: field checks that repair a routine, a step or a run one field at a time. */
@@ -43,6 +44,7 @@ const ROUTINE_SCHEMA = v.looseObject({
   isDefault: v.boolean().catch(false),
   createdAt: v.preprocess(asNumber, v.number()).catch(0),
   steps: v.preprocess(repairSteps, v.lenientArray(STEP_SCHEMA)),
+  ...ROUTINE_CHOICE_FIELDS,
 });
 
 // A time that is missing or not a number reads as none, so a damaged run still opens.
@@ -65,6 +67,7 @@ const EXECUTION_SCHEMA = v.looseObject({
   stepStartedAt: time,
   stepEndsAt: time,
   extendedMinutes: v.number().catch(0),
+  ...RUN_CHOICE_FIELDS,
 });
 
 export interface RoutineData {

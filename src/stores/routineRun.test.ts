@@ -43,6 +43,8 @@ describe('transitionRun: the transition table', () => {
     stepStartedAt: NOW,
     stepEndsAt: NOW + firstMinutes * MIN,
     extendedMinutes: 0,
+    chosenAfter: null,
+    stars: 0,
   });
 
   it.each<[string, RoutineExecution | null, RunOperation, Partial<RoutineExecution> | null]>([
@@ -55,10 +57,10 @@ describe('transitionRun: the transition table', () => {
     ['5: a pause that began in the future counts as none', paused({ pausedAt: NOW + MIN }), RESUME, { isPaused: false, pausedAt: null }],
     ['5: a missing pausedAt counts as now', paused({ pausedAt: null }), RESUME, { isPaused: false }],
     ['5: missing step times count as now before the move', paused({ stepStartedAt: null, stepEndsAt: null }), RESUME, { isPaused: false, pausedAt: null, stepStartedAt: NOW + 2 * MIN, stepEndsAt: NOW + 2 * MIN }],
-    ['7: complete moves to the next step', run({ extendedMinutes: 5 }), COMPLETE, { currentStepIndex: 1, stepStartedAt: NOW, stepEndsAt: NOW + 3 * MIN, extendedMinutes: 0 }],
-    ['7: complete while paused ends the pause', paused(), COMPLETE, { currentStepIndex: 1, isPaused: false, pausedAt: null, stepStartedAt: NOW, stepEndsAt: NOW + 3 * MIN }],
-    ['8: complete on the last step finishes', run({ currentStepIndex: 4, extendedMinutes: 5 }), COMPLETE, { currentStepIndex: 4, isRunning: false, isPaused: false, completedAt: NOW, stepStartedAt: T, stepEndsAt: T + 2 * MIN, extendedMinutes: 5 }],
-    ['8: complete with the index beyond the steps finishes', paused({ currentStepIndex: 9 }), COMPLETE, { currentStepIndex: 9, isRunning: false, isPaused: false, pausedAt: null, completedAt: NOW }],
+    ['7: complete moves to the next step', run({ extendedMinutes: 5 }), COMPLETE, { currentStepIndex: 1, stepStartedAt: NOW, stepEndsAt: NOW + 3 * MIN, extendedMinutes: 0, stars: 1 }],
+    ['7: complete while paused ends the pause', paused(), COMPLETE, { currentStepIndex: 1, isPaused: false, pausedAt: null, stepStartedAt: NOW, stepEndsAt: NOW + 3 * MIN, stars: 1 }],
+    ['8: complete on the last step finishes', run({ currentStepIndex: 4, extendedMinutes: 5 }), COMPLETE, { currentStepIndex: 4, isRunning: false, isPaused: false, completedAt: NOW, stepStartedAt: T, stepEndsAt: T + 2 * MIN, extendedMinutes: 5, stars: 5 }],
+    ['8: complete with the index beyond the steps finishes', paused({ currentStepIndex: 9 }), COMPLETE, { currentStepIndex: 9, isRunning: false, isPaused: false, pausedAt: null, completedAt: NOW, stars: 10 }],
     ['11: extend with time left counts from the end', run({ stepEndsAt: NOW + MIN, extendedMinutes: 5 }), extend(5), { stepEndsAt: NOW + 6 * MIN, extendedMinutes: 10 }],
     ['11: extend after time ran out counts from now', run(), extend(2.5), { stepEndsAt: NOW + 2.5 * MIN, extendedMinutes: 2.5 }],
     ['11: a missing end counts as now', run({ stepEndsAt: null }), extend(5), { stepEndsAt: NOW + 5 * MIN, extendedMinutes: 5 }],
@@ -168,5 +170,57 @@ describe('runPhase', () => {
     [paused({ completedAt: T }), 'finished'],
   ])('%o is %s', (execution, phase) => {
     expect(runPhase(execution)).toBe(phase);
+  });
+});
+
+describe('transitionRun: stars and the choice for after the routine', () => {
+  const CHOICES: Routine['afterRoutine'] = [
+    { kind: 'thing', word: 'Parque', emoji: '🛝' },
+    { kind: 'card', cardId: 'default-breathing-balloon', word: 'Balão' },
+    { kind: 'breathing' },
+  ];
+  const withChoices: Routine = { ...DEFAULT_ROUTINES[0], id: 'routine-park', isDefault: false, afterRoutine: CHOICES, showStars: true };
+  const list = [...routines, withChoices];
+  const choose = (choice: number): RunOperation => ({ type: 'chooseAfter', choice });
+
+  it('never takes a star away: pauses, extensions and a finished run keep them, each step adds one', () => {
+    const steps: [RunOperation, number][] = [
+      [start('routine-park'), T],
+      [COMPLETE, T + MIN],
+      [extend(5), T + 2 * MIN],
+      [PAUSE, T + 3 * MIN],
+      [extend(5), T + 4 * MIN],
+      [COMPLETE, T + 5 * MIN],
+      [RESUME, T + 6 * MIN],
+    ];
+    let execution: RoutineExecution | null = null;
+    const counts: number[] = [];
+    for (const [operation, now] of steps) {
+      execution = apply(execution, operation, now, list);
+      counts.push(execution?.stars ?? -1);
+    }
+    expect(counts).toEqual([0, 1, 1, 1, 1, 2, 2]);
+    const done = [3, 4, 5].reduce((at, k) => apply(at, COMPLETE, T + k * 10 * MIN, list), execution);
+    expect(done).toMatchObject({ stars: 5, completedAt: T + 50 * MIN });
+    expect(apply(done, COMPLETE, T + 60 * MIN, list)?.stars).toBe(5);
+    expect(apply(done, start('routine-park'), T + 61 * MIN, list)?.stars).toBe(0);
+  });
+
+  it('counts the steps a run saved before stars had already passed', () => {
+    const old = run({ currentStepIndex: 2, stars: undefined as unknown as number });
+    expect(apply(old, COMPLETE, T + MIN)?.stars).toBe(3);
+  });
+
+  it.each<[string, RoutineExecution | null, number, RoutineExecution['chosenAfter'] | 'unchanged']>([
+    ['the second of three', runningRun('routine-park', T), 1, CHOICES[1]],
+    ['while paused', runningRun('routine-park', T, { isPaused: true, pausedAt: T }), 2, CHOICES[2]],
+    ['a choice past the list', runningRun('routine-park', T), 3, 'unchanged'],
+    ['in a routine without choices', run(), 0, 'unchanged'],
+    ['once finished', runningRun('routine-park', T, { isRunning: false, completedAt: T }), 0, 'unchanged'],
+    ['with no run', null, 0, 'unchanged'],
+  ])('chooses %s', (_name, from, choice, expected) => {
+    const to = apply(from, choose(choice), T + MIN, list);
+    if (expected === 'unchanged') expect(to).toBe(from);
+    else expect(to).toEqual({ ...from, chosenAfter: expected });
   });
 });

@@ -1,3 +1,4 @@
+import { afterChoicesOf, type RoutineAfter } from '../data/routineAfter';
 import type { Routine, RoutineStep } from '../data/routines';
 
 /**
@@ -17,6 +18,10 @@ export interface RoutineExecution {
   /** Moved later by each pause and each extension. */
   stepEndsAt: number | null;
   extendedMinutes: number;
+  /** What the child picked for after the routine; none until picked, or when there was nothing to pick. */
+  chosenAfter: RoutineAfter | null;
+  /** Steps finished in this run: it only grows, and a new run starts again at 0. */
+  stars: number;
 }
 
 export type RunPhase = 'none' | 'running' | 'paused' | 'finished';
@@ -27,6 +32,7 @@ export type RunOperation =
   | { type: 'resume' }
   | { type: 'complete' }
   | { type: 'extend'; minutes: unknown }
+  | { type: 'chooseAfter'; choice: number }
   | { type: 'stop' };
 
 export interface RunContext {
@@ -66,6 +72,8 @@ function startRun(routine: Routine, now: number): RoutineExecution {
     stepStartedAt: now,
     stepEndsAt: now + stepDurationMs(routine.steps[0]),
     extendedMinutes: 0,
+    chosenAfter: null,
+    stars: 0,
   };
 }
 
@@ -80,11 +88,16 @@ function resume(run: RoutineExecution, now: number): RoutineExecution {
   };
 }
 
+/** One more for the step just finished; a run saved before stars counts the steps it had passed. */
+const earnStar = (run: RoutineExecution) => Math.max(run.stars ?? 0, run.currentStepIndex) + 1;
+
 function completeStep(run: RoutineExecution, routine: Routine, now: number): RoutineExecution {
   const next = run.currentStepIndex + 1;
+  const stars = earnStar(run);
   if (next < routine.steps.length) {
     return {
       ...run,
+      stars,
       currentStepIndex: next,
       isPaused: false,
       pausedAt: null,
@@ -93,7 +106,7 @@ function completeStep(run: RoutineExecution, routine: Routine, now: number): Rou
       extendedMinutes: 0,
     };
   }
-  return { ...run, isRunning: false, isPaused: false, pausedAt: null, completedAt: now };
+  return { ...run, stars, isRunning: false, isPaused: false, pausedAt: null, completedAt: now };
 }
 
 /** With time left the extension counts from the step's end; once it ran out, from now (or the pause). */
@@ -128,6 +141,12 @@ export function transitionRun(context: RunContext, operation: RunOperation, now:
       if (phase === 'running') return extend(run, operation.minutes, now);
       if (phase === 'paused') return extend(run, operation.minutes, run.pausedAt ?? now);
       return run;
+    case 'chooseAfter': {
+      if (!run || phase === 'finished') return run;
+      const routine = findRoutine(context.routines, run.routineId);
+      const choice = routine ? afterChoicesOf(routine)[operation.choice] : undefined;
+      return choice ? { ...run, chosenAfter: choice } : run;
+    }
     case 'stop':
       return null;
   }

@@ -125,7 +125,7 @@ describe('useRoutineStore', () => {
     completeStep();
     await store.persistence.lastSave();
     expect(double.stored(ROUTINE_STORAGE_KEY)).toEqual({
-      state: { routines: DEFAULT_ROUTINES, execution: runOf('default-morning', { currentStepIndex: 1, stepStartedAt: now, stepEndsAt: now + 3 * MIN }) },
+      state: { routines: DEFAULT_ROUTINES, execution: runOf('default-morning', { currentStepIndex: 1, stepStartedAt: now, stepEndsAt: now + 3 * MIN, stars: 1 }) },
       version: 0,
     });
     expect(getRoutineById('default-bedtime')).toBe(BEDTIME);
@@ -178,6 +178,8 @@ describe('useRoutineStore', () => {
       stepStartedAt: null,
       stepEndsAt: null,
       extendedMinutes: 0,
+      chosenAfter: null,
+      stars: 0,
     });
     store.getState().extendTime(5);
     expect(store.getState().execution).toMatchObject({ stepEndsAt: NOW + 5 * MIN, extendedMinutes: 5 });

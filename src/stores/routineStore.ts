@@ -28,6 +28,8 @@ export interface RoutineActions {
   /** Anything but a finite number of minutes above 0 changes nothing. */
   extendTime: (minutes: number) => void;
   stopExecution: () => void;
+  /** The child's pick among the routine's choices for after it, by position. */
+  chooseAfter: (choice: number) => void;
 }
 
 export type RoutineState = RoutineData & RoutineActions;
@@ -145,6 +147,7 @@ export function createRoutineStore(storage: RawStorage = childStorage, clock: ()
         completeStep: () => run({ type: 'complete' }),
         extendTime: (minutes) => run({ type: 'extend', minutes }),
         stopExecution: () => run({ type: 'stop' }),
+        chooseAfter: (choice) => run({ type: 'chooseAfter', choice }),
       };
     },
   });

@@ -15,6 +15,8 @@ export function runningRun(routineId: string, at: number, changes: Partial<Routi
     stepStartedAt: at,
     stepEndsAt: at + 2 * MIN,
     extendedMinutes: 0,
+    chosenAfter: null,
+    stars: 0,
     ...changes,
   };
 }

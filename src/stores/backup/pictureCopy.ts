@@ -31,7 +31,10 @@ function picturesOfDocuments(documents: ReadonlyMap<string, string>): Set<string
     const plain = splitChildKey(key).key;
     if (plain === ROUTINE_STORAGE_KEY) {
       for (const routine of listOf(stateOf(documents, key).routines)) {
-        if (isPlainObject(routine)) listOf(routine.steps).forEach(add);
+        if (!isPlainObject(routine)) continue;
+        listOf(routine.steps).forEach(add);
+        // What the routine leads to may be a family picture too.
+        listOf(routine.afterRoutine).forEach(add);
       }
     } else if (plain === COPING_CARDS_STORAGE_KEY) listOf(stateOf(documents, key).cards).forEach(add);
   }

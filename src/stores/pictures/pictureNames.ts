@@ -17,7 +17,7 @@ export function newPictureName(now: number, random: () => number = Math.random):
   return `picture-${Math.max(0, Math.floor(now))}-${tail}.jpg`;
 }
 
-type WithSteps = Pick<Routine, 'steps'>;
+type WithSteps = Pick<Routine, 'steps' | 'afterRoutine'>;
 type WithPicture = Pick<CopingCard, 'picture'>;
 
 /** Every picture a record points to; a name of another form is never ours to keep or remove. */
@@ -25,6 +25,7 @@ export function picturesInUse(routines: readonly WithSteps[], cards: readonly Wi
   const names = new Set<string>();
   for (const routine of routines) {
     for (const step of routine.steps) if (isPictureName(step.picture)) names.add(step.picture);
+    for (const after of routine.afterRoutine ?? []) if (after.kind === 'thing' && isPictureName(after.picture)) names.add(after.picture);
   }
   for (const card of cards) if (isPictureName(card.picture)) names.add(card.picture);
   return names;
