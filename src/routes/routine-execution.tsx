@@ -5,6 +5,9 @@ import { useTranslation } from '../stores/useTranslation';
 import { Screen, leaveScreen, useArrivalGuard, useIsWide } from '../ui/kit';
 import { FinishedBox } from '../ui/routines/FinishedBox';
 import { useLandingSpot } from '../ui/routines/landingSpot';
+import { RunSchedule } from '../ui/routines/RunSchedule';
+import { afterTargetPath, readStripAloud } from '../ui/routines/runSchedule';
+import { useFinishedAfters } from '../ui/routines/useRunAfter';
 import { PausedLine } from '../ui/routines/PausedLine';
 import { RunControls } from '../ui/routines/RunControls';
 import { RunNotice } from '../ui/routines/RunNotice';
@@ -29,6 +32,7 @@ export default function RoutineExecutionScreen() {
   // second tap on that spot keeps the celebration; a tap anywhere else is the child's own.
   const guard = useArrivalGuard(view.kind === 'run' && view.finished);
   const spot = useLandingSpot();
+  const finishedAfters = useFinishedAfters(view.kind === 'run' ? view : null);
 
   // Opened straight from its address there is nothing to go back to: the list stands in.
   const goBack = () => leaveScreen(router, '/routines');
@@ -95,17 +99,30 @@ export default function RoutineExecutionScreen() {
         <Column>
           {wide ? head : null}
           <StepCard step={view.step}>
-            {view.finished ? null : <ReadAloudButton parts={[view.step.title, view.step.description ?? '']} />}
+            {view.finished ? null : (
+              <ReadAloudButton parts={[view.step.title, view.step.description ?? '', readStripAloud(view.routine, view.index, finishedAfters[0] ?? null, t)]} />
+            )}
           </StepCard>
+          {view.finished ? null : <RunSchedule routine={view.routine} index={view.index} after={view.after} stars={view.stars} />}
         </Column>
         <Column centered>
           {view.timer ? <StepTimer timer={view.timer} /> : null}
-          {view.finished ? <FinishedBox
+          {view.finished ? (
+            <FinishedBox
               onClose={(event) => {
                 spot.markSecond(event);
                 guard(handleUnavailable, spot.onFirstSpot)();
               }}
-            /> : <PausedLine shown={view.paused} />}
+              afters={finishedAfters}
+              stars={view.stars}
+              onOpen={(target, event) => {
+                spot.markSecond(event);
+                guard(() => router.push(afterTargetPath(target)), spot.onFirstSpot)();
+              }}
+            />
+          ) : (
+            <PausedLine shown={view.paused} />
+          )}
           {wide ? controls : null}
         </Column>
       </TwoColumns>

@@ -5,7 +5,7 @@ import { createControlledStorage } from '../test/controlledStorage';
 import { resetStores } from '../test/resetStores';
 import { runningRun } from '../test/routineRuns';
 import { checkBackup } from './backup/backupFile';
-import { encodeCopy, restoreCopy } from './pictures/copyWithPictures';
+import { encodeCopy, restoreCopy } from './backup/copyWithPictures';
 import { ROUTINE_STORAGE_KEY, createRoutineStore, useRoutineStore } from './routineStore';
 
 jest.mock('./pictures/pictureFiles', () => jest.requireActual('../test/memoryPictures').asPictureFiles);

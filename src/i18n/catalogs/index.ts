@@ -5,6 +5,7 @@ import { CHILDREN_TEXTS } from './children';
 import { CRISIS_TEXTS } from './crisis';
 import { EDITOR_COUNTED, EDITOR_TEXTS } from './editors';
 import { FEELING_TEXTS } from './feelings';
+import { NOW_NEXT_TEXTS } from './nowNext';
 import { PICTURE_TEXTS } from './pictures';
 import { ROUTINE_COUNTED, ROUTINE_TEXTS } from './routines';
 import { SENSES_COUNTED, SENSES_TEXTS } from './senses';
@@ -36,6 +37,7 @@ export const CATALOG_SECTIONS = [
   WEEKS_TEXTS,
   FEELING_TEXTS,
   CHILDREN_TEXTS,
+  NOW_NEXT_TEXTS,
 ] as const;
 
 /**

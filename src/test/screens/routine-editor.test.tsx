@@ -56,7 +56,7 @@ describe('RoutineEditorScreen', () => {
     expect(screen.getAllByTestId(/^routine-card-[^-]+-[^-]+$/).map((shown) => shown.props.testID)[0]).toBe(`routine-card-${added.id}`);
     const card = within(screen.getByTestId(`routine-card-${added.id}`));
     await fireEvent.press(card.getByRole('button', { name: 'Começar Almoço' }));
-    expect(screen.getByText('Sentar à mesa')).toBeTruthy();
+    expect(within(screen.getByTestId('routine-step')).getByText('Sentar à mesa')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pausar rotina' })).toBeTruthy();
     expect(screen.getByTestId('timer-fill', { includeHiddenElements: true })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Concluir este passo' }));

@@ -82,7 +82,7 @@ describe('the time left of a routine step', () => {
     await goAway('background');
     await goAway('active');
     expect(pulses()).toBe(3);
-    for (const label of ['Próximo ➡️', '⏸️ Pausar', '+5 min ⏰', 'Encerrar', 'Acordar']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['Próximo ➡️', '⏸️ Pausar', '+5 min ⏰', 'Encerrar', 'Acordar']) expect(screen.getAllByText(label)[0]).toBeTruthy();
     // Five more minutes: the words and the color come back, and the new end has its own cues.
     await fireEvent.press(screen.getByRole('button', { name: 'Mais cinco minutos' }));
     expect([words(), fillColor()]).toEqual(['faltam 5 minutos', LIGHT_COLORS.accent]);

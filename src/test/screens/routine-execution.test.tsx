@@ -74,8 +74,9 @@ describe('RoutineExecutionScreen', () => {
   it('shows the first step of "Manhã" with a full bar that empties over two minutes', async () => {
     await openRun(runOf('default-morning'));
     for (const text of ['Passo 1 de 5', 'Manhã', 'Acordar', 'Abrir os olhos e espreguiçar', 'Próximo ➡️', '⏸️ Pausar', '+5 min ⏰', 'Encerrar']) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getAllByText(text)[0]).toBeTruthy();
     }
+    expect(within(screen.getByTestId('routine-step')).getByText('Acordar')).toBeTruthy();
     expect(within(screen.getByTestId('routine-step')).getByText('⏰', { includeHiddenElements: true })).toBeTruthy();
     expect(progressWidth()).toBe('20%');
     expect(timerShown()).toBe(1);
@@ -121,7 +122,7 @@ describe('RoutineExecutionScreen', () => {
     await openRun(runOf('default-morning', { isPaused: true, pausedAt: T + MIN }), T + 5 * MIN);
     await tap('Concluir este passo');
     expect(screen.getByText('Passo 2 de 5')).toBeTruthy();
-    expect(screen.getByText('Escovar os dentes')).toBeTruthy();
+    expect(within(screen.getByTestId('routine-step')).getByText('Escovar os dentes')).toBeTruthy();
     expect(screen.queryByText('⏸️ Pausado')).toBeNull();
     expect(timerShown()).toBe(1);
     expect(emptyingIn(3 * MIN)).toBe(true);
@@ -207,7 +208,7 @@ describe('RoutineExecutionScreen', () => {
 
   it('opens a saved run whose step times are damaged, without a bar until "+5 min" gives one', async () => {
     await openRun({ ...runOf('default-homework', { currentStepIndex: 1 }), stepStartedAt: 'x', stepEndsAt: null });
-    expect(screen.getByText('Ler a tarefa')).toBeTruthy();
+    expect(within(screen.getByTestId('routine-step')).getByText('Ler a tarefa')).toBeTruthy();
     expect(timerFill()).toBeNull();
     await tap('Mais cinco minutos');
     expect(timerFill()).toBeNull();
@@ -237,7 +238,7 @@ describe('RoutineExecutionScreen', () => {
     await openRun(runOf('default-morning', { currentStepIndex: 2 }));
     await act(() => useLanguageStore.getState().setLanguage('en-US'));
     for (const text of ['Step 3 of 5', 'Morning', 'Have breakfast', 'Eat something tasty', 'Next ➡️', '⏸️ Pause', '+5 min ⏰', 'End']) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(within(screen.getByTestId('routine-run')).getAllByText(text)[0]).toBeTruthy();
     }
     expect(button('Finish this step').props.accessibilityHint).toBe('Moves to the next step or finishes the routine');
   });

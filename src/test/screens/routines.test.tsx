@@ -76,7 +76,7 @@ describe('RoutinesListScreen', () => {
     expect(buttonTexts()).toEqual([START, START, BACK_TO_RUN, START]);
     await press(card('default-morning').getByRole('button', { name: 'Começar Manhã' }));
     expect(useRoutineStore.getState().execution).toMatchObject({ routineId: 'default-morning', currentStepIndex: 0, isPaused: false });
-    expect(screen.getByText('Acordar')).toBeTruthy();
+    expect(within(screen.getByTestId('routine-step')).getByText('Acordar')).toBeTruthy();
   });
 
   it.each([

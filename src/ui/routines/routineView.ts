@@ -1,6 +1,8 @@
 import { localizeRoutine, type Routine, type RoutineStep } from '../../data/routines';
 import type { Translator } from '../../i18n/translator';
+import type { RoutineAfter } from '../../data/routineAfter';
 import { runPhase, type RoutineExecution } from '../../stores/routineRun';
+import { runAfter, starsShown } from './runSchedule';
 
 const PREVIEW_STEPS = 3;
 
@@ -36,6 +38,12 @@ export type RunView =
       paused: boolean;
       /** None once finished, or when a saved run lost a step time: then no bar is drawn. */
       timer: TimerTimes | null;
+      /** 0-based position of the step, for the strip and the list. */
+      index: number;
+      /** What the routine leads to; "choose" while the child has not picked among several. */
+      after: RoutineAfter | 'choose' | null;
+      /** None when the routine has stars off. */
+      stars: number | null;
     };
 
 const isTime = (value: number | null): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -63,5 +71,8 @@ export function selectRunView(routines: readonly Routine[], execution: RoutineEx
       !finished && isTime(stepStartedAt) && isTime(stepEndsAt)
         ? { startTime: stepStartedAt, endTime: stepEndsAt, isPaused: phase === 'paused', pausedAt: execution.pausedAt }
         : null,
+    index,
+    after: runAfter(routine, execution),
+    stars: starsShown(routine, execution, finished),
   };
 }

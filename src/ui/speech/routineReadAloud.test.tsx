@@ -33,11 +33,11 @@ beforeEach(() => {
 });
 
 describe('reading the routine step aloud', () => {
-  it('reads the step title then its description in the language, and stops on the next step', async () => {
+  it('reads the step title, its description and what comes next in the language, and stops on the next step', async () => {
     await openRun(seed('en-US'));
     await press('read-aloud-button');
-    expect(spokenTexts()).toEqual(['Have breakfast', 'Eat something tasty']);
-    expect(spokenOptions().map((options) => options.language)).toEqual(['en-US', 'en-US']);
+    expect(spokenTexts()).toEqual(['Have breakfast', 'Eat something tasty', 'Now: Have breakfast. Next: Get dressed.']);
+    expect(spokenOptions().map((options) => options.language)).toEqual(['en-US', 'en-US', 'en-US']);
     expect(screen.getByText('⏹️ Stop')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Finish this step' }));
@@ -51,7 +51,7 @@ describe('reading the routine step aloud', () => {
     const steps = morning.steps.map((step, index) => (index === 2 ? { ...step, title: 'Lanche', description: '' } : step));
     await openRun(seed('es-ES', [{ ...morning, steps }, ...others]));
     await press('read-aloud-button');
-    expect(spokenTexts()).toEqual(['Lanche']);
+    expect(spokenTexts()).toEqual(['Lanche', 'Ahora: Lanche. Después: Vístete.']);
     await act(async () => router.back());
     expect(screen.queryByTestId('routine-run')).toBeNull();
     expect(isSpeaking()).toBe(false);
