@@ -90,7 +90,12 @@ export default function RoutineExecutionScreen() {
       <RoutineTitle emoji={view.routine.emoji} name={view.routine.name} />
     </>
   );
-  // Upright, the controls stay fixed above the SOS band, in sight however tall the step is.
+  // The child's "Depois" on the last step; none while several wait to be picked.
+  const lastAfter = view.after === 'choose' ? null : (finishedAfters[0] ?? null);
+  const schedule = view.finished ? null : <RunSchedule routine={view.routine} index={view.index} after={view.after} stars={view.stars} />;
+  // Upright, the controls stay fixed above the SOS band, in sight however tall the step is, and the
+  // strip follows the time words. Sideways the strip stays with the step, and the controls stand at
+  // the top of their column, so nothing the step's column holds ever moves them.
   return (
     <Screen testID="routine-run" footer={wide ? undefined : controls}>
       <Stack.Screen options={{ headerShown: false }} />
@@ -100,12 +105,12 @@ export default function RoutineExecutionScreen() {
           {wide ? head : null}
           <StepCard step={view.step}>
             {view.finished ? null : (
-              <ReadAloudButton parts={[view.step.title, view.step.description ?? '', readStripAloud(view.routine, view.index, finishedAfters[0] ?? null, t)]} />
+              <ReadAloudButton parts={[view.step.title, view.step.description ?? '', readStripAloud(view.routine, view.index, lastAfter, t)]} />
             )}
           </StepCard>
-          {view.finished ? null : <RunSchedule routine={view.routine} index={view.index} after={view.after} stars={view.stars} />}
+          {wide ? schedule : null}
         </Column>
-        <Column centered>
+        <Column centered={view.finished}>
           {view.timer ? <StepTimer timer={view.timer} /> : null}
           {view.finished ? (
             <FinishedBox
@@ -123,7 +128,7 @@ export default function RoutineExecutionScreen() {
           ) : (
             <PausedLine shown={view.paused} />
           )}
-          {wide ? controls : null}
+          {wide ? controls : schedule}
         </Column>
       </TwoColumns>
     </Screen>

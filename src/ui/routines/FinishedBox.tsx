@@ -26,7 +26,7 @@ export function FinishedBox({ onClose, afters = [], stars = null, onOpen }: Fini
       <AppText variant="title" tone="success" align="center" accessibilityLiveRegion="polite">
         {t('Parabéns! Você conseguiu!')}
       </AppText>
-      {stars !== null && stars > 0 ? <StarsLine count={stars} /> : null}
+      {stars !== null && stars > 0 ? <StarsLine count={stars} align="center" /> : null}
       {afters.map((after, position) => {
         const target = after.opens;
         return target && onOpen ? (

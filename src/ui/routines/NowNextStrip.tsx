@@ -8,7 +8,7 @@ import { PictureOrEmoji } from '../pictures/PictureOrEmoji';
 import { readStrip, type RunStrip, type ScheduleItem } from './runSchedule';
 import { StarsLine } from './StarsLine';
 
-/** Below this height the strip draws small and on one line each, so the step's own words keep their room. */
+/** Below this height the strip draws smaller, so the step's own words keep their room. */
 const COMPACT_HEIGHT = 640;
 const SLIDE_FROM = 24;
 const SLIDE_MS = 220;
@@ -79,7 +79,7 @@ function Cell({ label, item, compact, testID, strong = false }: { label: string;
               pictureSize={compact ? FONT_SIZE.emoji : FONT_SIZE.hero}
             />
           ) : null}
-          <AppText weight={strong ? 'bold' : 'semibold'} numberOfLines={compact ? 1 : 2} style={styles.title}>
+          <AppText weight={strong ? 'bold' : 'semibold'} size={compact ? FONT_SIZE.small : FONT_SIZE.body} style={styles.title}>
             {item.title}
           </AppText>
         </View>

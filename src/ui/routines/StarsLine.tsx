@@ -9,7 +9,7 @@ const STARS_DRAWN = 6;
  * The stars this run has earned, leaning toward what comes after. Before the first one its place is
  * kept, so the first star moves nothing; nothing is ever said of stars not earned.
  */
-export function StarsLine({ count }: { count: number }) {
+export function StarsLine({ count, align = 'right' }: { count: number; align?: 'right' | 'center' }) {
   const { t } = useTranslation();
   const shown = count > 0;
   const drawn = count <= STARS_DRAWN ? '⭐'.repeat(Math.max(1, count)) : `⭐ × ${count}`;
@@ -17,7 +17,7 @@ export function StarsLine({ count }: { count: number }) {
   return (
     <AppText
       testID={shown ? 'run-stars' : undefined}
-      align="right"
+      align={align}
       role={shown ? 'img' : undefined}
       accessibilityLabel={shown ? spoken : undefined}
       aria-label={shown ? spoken : undefined}
