@@ -52,7 +52,7 @@ for (const [width, height] of SIZES) {
   test(`routine run at ${width} × ${height}: the controls stand still through pause and continue, all in sight`, async () => {
     await withApp(
       async ({ page }) => {
-        await page.getByText('Escovar os dentes').waitFor();
+        await page.getByTestId('routine-step').getByText('Escovar os dentes').waitFor();
         const controls = ['run-complete', 'Pausar rotina', 'Mais cinco minutos', 'Encerrar rotina'];
         assert.deepEqual(await outOfSight(page, controls), []);
         const running = await boxes(page, controls);
