@@ -30,7 +30,7 @@ test('a paused "Manhã" comes back after a reload, paused on the same step with 
     await page.reload();
     await page.getByText('⏸️ Pausado').waitFor();
     await page.getByText('Passo 2 de 5').waitFor();
-    await page.getByText('Escovar os dentes').waitFor();
+    await page.getByTestId('routine-step').getByText('Escovar os dentes').waitFor();
     await page.getByRole('button', { name: 'Continuar rotina' }).waitFor();
     assert.deepEqual(await savedRun(page), paused);
     const shown = await timerFraction(page);
@@ -87,10 +87,10 @@ for (const [width, height, selector] of [
     };
     await withApp(
       async ({ page }) => {
-        await page.getByText('Desayuna').waitFor();
+        await page.getByTestId('routine-step').getByText('Desayuna').waitFor();
         assert.deepEqual(await misplaced(page, selector), []);
         await page.getByRole('button', { name: 'Terminar este paso' }).click();
-        await page.getByText('Vístete').waitFor();
+        await page.getByTestId('routine-step').getByText('Vístete').waitFor();
       },
       { seed, path: '/routine-execution', viewport: { width, height } },
     );

@@ -23,6 +23,12 @@ const COUNTED: Record<CountedText, Row> = {
     fr: ['Trop d’essais. Attends {0} seconde.', 'Trop d’essais. Attends {0} secondes.'],
     es: ['Demasiados intentos. Espera {0} segundo.', 'Demasiados intentos. Espera {0} segundos.'],
   },
+  '{0} estrelas': {
+    pt: ['{0} estrela', '{0} estrelas'],
+    en: ['{0} star', '{0} stars'],
+    fr: ['{0} étoile', '{0} étoiles'],
+    es: ['{0} estrella', '{0} estrellas'],
+  },
   '+{0} passos': {
     pt: ['+{0} passo', '+{0} passos'],
     en: ['+{0} more step', '+{0} more steps'],

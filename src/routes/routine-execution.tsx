@@ -5,7 +5,7 @@ import { useTranslation } from '../stores/useTranslation';
 import { Screen, leaveScreen, useArrivalGuard, useIsWide } from '../ui/kit';
 import { FinishedBox } from '../ui/routines/FinishedBox';
 import { useLandingSpot } from '../ui/routines/landingSpot';
-import { RunSchedule } from '../ui/routines/RunSchedule';
+import { RunSchedule, useSeeAll } from '../ui/routines/RunSchedule';
 import { afterTargetPath, readStripAloud } from '../ui/routines/runSchedule';
 import { useFinishedAfters } from '../ui/routines/useRunAfter';
 import { PausedLine } from '../ui/routines/PausedLine';
@@ -33,6 +33,7 @@ export default function RoutineExecutionScreen() {
   const guard = useArrivalGuard(view.kind === 'run' && view.finished);
   const spot = useLandingSpot();
   const finishedAfters = useFinishedAfters(view.kind === 'run' ? view : null);
+  const seeAll = useSeeAll(view.kind === 'run' && !view.finished ? view : null);
 
   // Opened straight from its address there is nothing to go back to: the list stands in.
   const goBack = () => leaveScreen(router, '/routines');
@@ -84,10 +85,14 @@ export default function RoutineExecutionScreen() {
       oneLine={wide}
     />
   );
+  // The whole list opens where it was asked for: at the top upright, under the controls sideways,
+  // so the controls never move and, sideways, the step keeps its place beside them.
+  const { seeAllButton, seeAllList } = seeAll;
   const head = (
     <>
       <RunProgress position={view.position} total={view.total} />
-      <RoutineTitle emoji={view.routine.emoji} name={view.routine.name} />
+      <RoutineTitle emoji={view.routine.emoji} name={view.routine.name} aside={wide ? null : seeAllButton} />
+      {wide ? null : seeAllList}
     </>
   );
   // The child's "Depois" on the last step; none while several wait to be picked.
@@ -128,7 +133,15 @@ export default function RoutineExecutionScreen() {
           ) : (
             <PausedLine shown={view.paused} />
           )}
-          {wide ? controls : schedule}
+          {wide ? (
+            <>
+              {controls}
+              {seeAllButton}
+              {seeAllList}
+            </>
+          ) : (
+            schedule
+          )}
         </Column>
       </TwoColumns>
     </Screen>

@@ -5,7 +5,7 @@ import { CHILDREN_TEXTS } from './children';
 import { CRISIS_TEXTS } from './crisis';
 import { EDITOR_COUNTED, EDITOR_TEXTS } from './editors';
 import { FEELING_TEXTS } from './feelings';
-import { NOW_NEXT_TEXTS } from './nowNext';
+import { NOW_NEXT_COUNTED, NOW_NEXT_TEXTS } from './nowNext';
 import { PICTURE_TEXTS } from './pictures';
 import { ROUTINE_COUNTED, ROUTINE_TEXTS } from './routines';
 import { SENSES_COUNTED, SENSES_TEXTS } from './senses';
@@ -46,7 +46,7 @@ export const CATALOG_SECTIONS = [
  * `X_COUNTED = { many: one } as const satisfies CountedSection<typeof X_TEXTS>`, add that here,
  * and show it with `tn(count, many)` from `useTranslation`.
  */
-export const COUNTED_SECTIONS = [EDITOR_COUNTED, ROUTINE_COUNTED, SENSES_COUNTED, SETTINGS_COUNTED, WEEKS_COUNTED, CALMING_COUNTED] as const;
+export const COUNTED_SECTIONS = [EDITOR_COUNTED, ROUTINE_COUNTED, SENSES_COUNTED, SETTINGS_COUNTED, WEEKS_COUNTED, CALMING_COUNTED, NOW_NEXT_COUNTED] as const;
 
 type Section = (typeof CATALOG_SECTIONS)[number];
 type KeysOf<S> = S extends unknown ? keyof S & string : never;

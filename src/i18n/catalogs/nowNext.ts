@@ -1,4 +1,4 @@
-import type { CatalogSection } from './types';
+import type { CatalogSection, CountedSection } from './types';
 
 /** What a run shows around the step: "Agora / Depois", the whole list, stars and what comes after. */
 export const NOW_NEXT_TEXTS = {
@@ -17,7 +17,7 @@ export const NOW_NEXT_TEXTS = {
   agora: { en: 'now', fr: 'maintenant', es: 'ahora' },
   'a seguir': { en: 'coming', fr: 'à venir', es: 'después' },
   'depois da rotina': { en: 'after the routine', fr: 'après la routine', es: 'después de la rutina' },
-  '1 estrela': { en: '1 star', fr: '1 étoile', es: '1 estrella' },
+  '{0} estrela': { en: '{0} star', fr: '{0} étoile', es: '{0} estrella' },
   '{0} estrelas': { en: '{0} stars', fr: '{0} étoiles', es: '{0} estrellas' },
   'O que você quer depois da rotina?': {
     en: 'What would you like after the routine?',
@@ -35,3 +35,7 @@ export const NOW_NEXT_TEXTS = {
     es: 'Abre la tarjeta elegida para después de la rutina',
   },
 } as const satisfies CatalogSection;
+
+export const NOW_NEXT_COUNTED = {
+  '{0} estrelas': '{0} estrela',
+} as const satisfies CountedSection<typeof NOW_NEXT_TEXTS>;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, I18nManager, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, I18nManager, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card } from '../kit';
 import { FONT_SIZE, SPACING } from '../kit/theme';
@@ -11,7 +11,7 @@ import { StarsLine } from './StarsLine';
 /** Below this height the strip draws smaller, so the step's own words keep their room. */
 const COMPACT_HEIGHT = 640;
 const SLIDE_FROM = 24;
-const SLIDE_MS = 220;
+const SLIDE_SPEED = 16;
 
 export interface NowNextStripProps {
   strip: RunStrip;
@@ -36,7 +36,8 @@ export function NowNextStrip({ strip, stepKey, stars }: NowNextStripProps) {
       return;
     }
     offset.setValue(I18nManager.isRTL ? -SLIDE_FROM : SLIDE_FROM);
-    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: true });
+    // A spring with no bounce: it settles softly and never overshoots past its place.
+    const slide = Animated.spring(offset, { toValue: 0, bounciness: 0, speed: SLIDE_SPEED, useNativeDriver: true });
     slide.start();
     return () => slide.stop();
   }, [stepKey, lessMotion, offset]);
@@ -93,6 +94,7 @@ function Cell({ label, item, compact, testID, strong = false }: { label: string;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   cell: { flex: 1, minWidth: 0, gap: SPACING.xxs },
-  item: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  title: { flexShrink: 1 },
+  // The picture over the words, so large text wraps across the whole cell instead of beside it.
+  item: { alignItems: 'flex-start', gap: SPACING.xxs },
+  title: { alignSelf: 'stretch' },
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { stepsInSightOf, type RoutineAfter } from '../../data/routineAfter';
 import type { Routine } from '../../data/routines';
 import { useRoutineStore } from '../../stores/routineStore';
@@ -21,31 +21,49 @@ export interface RunScheduleProps {
 
 /**
  * What the child sees around the step while the run goes on, as much as the family chose: nothing
- * more, "Agora / Depois" with "📋 Ver tudo", or the whole list. Opening the list touches no timer.
+ * more, "Agora / Depois", or with it the whole list.
  */
 export function RunSchedule({ routine, index, after, stars }: RunScheduleProps) {
-  const { t } = useTranslation();
-  const [listOpen, setListOpen] = useState(false);
   const shownAfter = useShownAfter(after);
   const choices = useShownChoices(routine);
-  const inSight = stepsInSightOf(routine);
   const strip = runStrip(routine, index, shownAfter);
   const step = routine.steps[index];
-  const list = <RunStepList steps={scheduleList(routine, index, false)} after={shownAfter} />;
-
   return (
     <>
       {after === 'choose' && choices.length > 0 ? <AfterChooser choices={choices} onChoose={useRoutineStore.getState().chooseAfter} /> : null}
       {strip ? <NowNextStrip strip={strip} stepKey={step?.id ?? String(index)} stars={stars} /> : stars !== null ? <StarsLine count={stars} /> : null}
-      {inSight === 2 ? (
-        <Button
-          testID="run-see-all"
-          label={listOpen ? t('📋 Fechar a lista') : t('📋 Ver tudo')}
-          hint={t('Mostra todos os passos da rotina, sem parar o tempo')}
-          onPress={() => setListOpen((open) => !open)}
-        />
-      ) : null}
-      {inSight === 'all' || (inSight === 2 && listOpen) ? list : null}
+      {stepsInSightOf(routine) === 'all' ? <RunStepList steps={scheduleList(routine, index, false)} after={shownAfter} /> : null}
     </>
   );
+}
+
+/**
+ * "📋 Ver tudo" and the list it opens, for a run under way with two steps in sight (all in sight shows
+ * the list already, one shows none). Opening it touches no timer.
+ */
+export function useSeeAll(run: Omit<RunScheduleProps, 'stars'> | null): { seeAllButton: ReactNode; seeAllList: ReactNode } {
+  const [open, setOpen] = useState(false);
+  if (!run || stepsInSightOf(run.routine) !== 2) return { seeAllButton: null, seeAllList: null };
+  return {
+    seeAllButton: <SeeAllButton open={open} onToggle={() => setOpen((shown) => !shown)} />,
+    seeAllList: open ? <SeeAllList {...run} /> : null,
+  };
+}
+
+function SeeAllButton({ open, onToggle }: { open: boolean; onToggle: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Button
+      testID="run-see-all"
+      width="fit"
+      label={open ? t('📋 Fechar a lista') : t('📋 Ver tudo')}
+      hint={t('Mostra todos os passos da rotina, sem parar o tempo')}
+      onPress={onToggle}
+    />
+  );
+}
+
+function SeeAllList({ routine, index, after }: Omit<RunScheduleProps, 'stars'>) {
+  const shownAfter = useShownAfter(after);
+  return <RunStepList steps={scheduleList(routine, index, false)} after={shownAfter} />;
 }

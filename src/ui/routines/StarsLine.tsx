@@ -10,10 +10,10 @@ const STARS_DRAWN = 6;
  * kept, so the first star moves nothing; nothing is ever said of stars not earned.
  */
 export function StarsLine({ count, align = 'right' }: { count: number; align?: 'right' | 'center' }) {
-  const { t } = useTranslation();
+  const { tn } = useTranslation();
   const shown = count > 0;
   const drawn = count <= STARS_DRAWN ? '⭐'.repeat(Math.max(1, count)) : `⭐ × ${count}`;
-  const spoken = count === 1 ? t('1 estrela') : t('{0} estrelas', count);
+  const spoken = tn(count, '{0} estrelas');
   return (
     <AppText
       testID={shown ? 'run-stars' : undefined}
