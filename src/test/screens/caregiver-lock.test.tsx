@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { CAREGIVER_LOCK_STORAGE_KEY, hashPin, useCaregiverLockStore } from '../../stores/caregiverLockStore';
 import { useCaregiverSession } from '../../ui/lock/caregiverSession';
@@ -48,7 +48,7 @@ describe('the caregiver lock', () => {
     await renderApp('/routines', LOCKED);
     await fireEvent.press(screen.getByRole('button', { name: 'Começar Manhã' }));
     expect(gate()).toBeNull();
-    expect(screen.getByText('Acordar')).toBeTruthy();
+    expect(within(screen.getByTestId('routine-step')).getByText('Acordar')).toBeTruthy();
   });
 
   it.each(['/routine-editor', '/card-editor?id=default-breathing-balloon', '/crisis-settings'])(
