@@ -3,6 +3,7 @@ import { useTranslation } from '../stores/useTranslation';
 import { CaregiverGate } from '../ui/lock/CaregiverGate';
 import { AppText, Button, Card, Screen, SectionTitle, useLeave } from '../ui/kit';
 import { EditorField } from '../ui/kit/EditorField';
+import { RoutineChoices } from '../ui/editors/RoutineChoices';
 import { RoutineStepFields } from '../ui/editors/RoutineStepFields';
 import { SaveArea } from '../ui/editors/SaveArea';
 import { useRoutineEditor, type RoutineEditorTarget } from '../ui/editors/useRoutineEditor';
@@ -78,6 +79,7 @@ function RoutineEditor({ target }: { target: RoutineEditorTarget }) {
       ))}
       {errors?.noSteps ? <AppText weight="semibold">{`⚠️ ${t('Adicione pelo menos um passo')}`}</AppText> : null}
       <Button testID="add-step" label={t('➕ Adicionar passo')} hint={t('Põe um passo novo no fim da lista')} onPress={editor.addStep} />
+      <RoutineChoices choices={form.choices} onChange={editor.setChoices} errors={errors?.after} fieldRef={editor.fieldRef} />
       <SaveArea testID="save-routine" hint={t('Guarda a rotina e volta')} refusal={editor.refusal} onSave={editor.handleSave} />
       {stored && !stored.isDefault && target.copyOf === undefined ? (
         editor.underWay ? (

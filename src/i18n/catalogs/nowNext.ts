@@ -34,6 +34,52 @@ export const NOW_NEXT_TEXTS = {
     fr: 'Ouvre la carte choisie pour après la routine',
     es: 'Abre la tarjeta elegida para después de la rutina',
   },
+  // The routine editor's choices.
+  'Passos à vista': { en: 'Steps in sight', fr: 'Étapes visibles', es: 'Pasos a la vista' },
+  '1 passo': { en: '1 step', fr: '1 étape', es: '1 paso' },
+  'Só o passo de agora': { en: 'Only the step for now', fr: 'Seulement l’étape du moment', es: 'Solo el paso de ahora' },
+  '2 passos': { en: '2 steps', fr: '2 étapes', es: '2 pasos' },
+  'Agora e Depois, com "Ver tudo"': { en: 'Now and Next, with "See all"', fr: 'Maintenant et Ensuite, avec « Tout voir »', es: 'Ahora y Después, con «Ver todo»' },
+  'Todos os passos': { en: 'All steps', fr: 'Toutes les étapes', es: 'Todos los pasos' },
+  'A rotina inteira, com o passo de agora marcado': {
+    en: 'The whole routine, with the step for now marked',
+    fr: 'Toute la routine, avec l’étape du moment marquée',
+    es: 'La rutina entera, con el paso de ahora marcado',
+  },
+  'Depois da rotina (opcional)': { en: 'After the routine (optional)', fr: 'Après la routine (facultatif)', es: 'Después de la rutina (opcional)' },
+  'Algo bom que vem no fim. Com mais de uma coisa, a criança escolhe no começo.': {
+    en: 'Something nice that comes at the end. With more than one, the child picks at the start.',
+    fr: 'Quelque chose de bien qui vient à la fin. S’il y en a plusieurs, l’enfant choisit au début.',
+    es: 'Algo bueno que llega al final. Con más de una cosa, el niño o la niña elige al empezar.',
+  },
+  'O que vem depois (por exemplo: Parque)': {
+    en: 'What comes after (for example: Park)',
+    fr: 'Ce qui vient après (par exemple : Parc)',
+    es: 'Lo que viene después (por ejemplo: Parque)',
+  },
+  'Escreva uma palavra': { en: 'Write a word', fr: 'Écris un mot', es: 'Escribe una palabra' },
+  'Tira esta escolha de depois da rotina': {
+    en: 'Removes this choice from after the routine',
+    fr: 'Retire ce choix de l’après-routine',
+    es: 'Quita esta opción de después de la rutina',
+  },
+  '➕ Algo da família': { en: '➕ Something of the family’s', fr: '➕ Une idée de la famille', es: '➕ Algo de la familia' },
+  'Uma palavra com um emoji ou uma foto': { en: 'A word with an emoji or a photo', fr: 'Un mot avec un emoji ou une photo', es: 'Una palabra con un emoji o una foto' },
+  '➕ Um cartão de calma': { en: '➕ A calming card', fr: '➕ Une carte pour se calmer', es: '➕ Una tarjeta para calmarse' },
+  'Mostra os cartões para escolher um': { en: 'Shows the cards to pick one', fr: 'Montre les cartes pour en choisir une', es: 'Muestra las tarjetas para elegir una' },
+  'Põe este cartão depois da rotina': { en: 'Puts this card after the routine', fr: 'Met cette carte après la routine', es: 'Pone esta tarjeta después de la rutina' },
+  '➕ Respiração': { en: '➕ Breathing', fr: '➕ Respiration', es: '➕ Respiración' },
+  'A respiração guiada abre no fim da rotina': {
+    en: 'The guided breathing opens at the end of the routine',
+    fr: 'La respiration guidée s’ouvre à la fin de la routine',
+    es: 'La respiración guiada se abre al final de la rutina',
+  },
+  '⭐ Estrelas': { en: '⭐ Stars', fr: '⭐ Étoiles', es: '⭐ Estrellas' },
+  'Uma estrela por passo terminado, só nesta vez. Nenhuma é tirada.': {
+    en: 'One star for each finished step, this time only. None is ever taken away.',
+    fr: 'Une étoile par étape finie, pour cette fois seulement. Aucune n’est retirée.',
+    es: 'Una estrella por cada paso terminado, solo esta vez. Nunca se quita ninguna.',
+  },
 } as const satisfies CatalogSection;
 
 export const NOW_NEXT_COUNTED = {

@@ -2,6 +2,7 @@ import { localizeRoutine, type Routine, type RoutineStep } from '../../data/rout
 import type { Translator } from '../../i18n/translator';
 import type { NewRoutine, RoutineChanges } from '../../stores/routineStore';
 import { freshId } from '../../stores/records';
+import { afterErrors, choicesFormOf, choicesToStore, type RoutineChoicesForm } from './routineChoicesForm';
 import { isBlank, keptText } from './stepList';
 
 const MIN_STEP_MINUTES = 1;
@@ -31,6 +32,7 @@ export interface RoutineForm {
   description: string;
   emoji: string;
   steps: readonly StepForm[];
+  choices: RoutineChoicesForm;
 }
 
 export interface StepErrors {
@@ -44,6 +46,8 @@ export interface RoutineErrors {
   noSteps?: true;
   /** By position in the form's list. */
   steps: Readonly<Record<number, StepErrors>>;
+  /** Things for after the routine left without a word, by position. */
+  after?: readonly number[];
 }
 
 export function newStep(taken: readonly { id: string }[], now: number): StepForm {
@@ -51,7 +55,7 @@ export function newStep(taken: readonly { id: string }[], now: number): StepForm
 }
 
 export function emptyRoutineForm(now: number): RoutineForm {
-  return { editing: null, name: '', description: '', emoji: DEFAULT_ROUTINE_EMOJI, steps: [newStep([], now)] };
+  return { editing: null, name: '', description: '', emoji: DEFAULT_ROUTINE_EMOJI, steps: [newStep([], now)], choices: choicesFormOf(null) };
 }
 
 /** The form over a stored routine as it is shown, so a built-in one reads in the current language. */
@@ -63,6 +67,7 @@ export function editRoutineForm(routine: Routine, t: Translator): RoutineForm {
     name: shown.name,
     description,
     emoji: routine.emoji,
+    choices: choicesFormOf(routine),
     steps: shown.steps.map((step, index) => {
       const stored = routine.steps[index];
       const stepDescription = step.description ?? '';
@@ -94,15 +99,17 @@ export function routineErrors(form: RoutineForm): RoutineErrors {
     if (parseMinutes(step.minutes) === null) errors.minutes = true;
     if (errors.title || errors.minutes) steps[index] = errors;
   });
+  const after = afterErrors(form.choices);
   return {
     ...(isBlank(form.name) ? { name: true as const } : {}),
     ...(form.steps.length === 0 ? { noSteps: true as const } : {}),
     steps,
+    ...(after.length > 0 ? { after } : {}),
   };
 }
 
 function hasErrors(errors: RoutineErrors): boolean {
-  return Boolean(errors.name || errors.noSteps || Object.keys(errors.steps).length > 0);
+  return Boolean(errors.name || errors.noSteps || Object.keys(errors.steps).length > 0 || errors.after?.length);
 }
 
 function storedStep(step: StepForm, minutes: number): RoutineStep {
@@ -133,7 +140,10 @@ export function planRoutineSave(form: RoutineForm): RoutineSave {
   const steps = form.steps.map((step) => storedStep(step, parseMinutes(step.minutes) ?? MIN_STEP_MINUTES));
   const editing = form.editing;
   if (!editing) {
-    return { kind: 'add', routine: { name: form.name, description: form.description, emoji: form.emoji, isDefault: false, steps } };
+    return {
+      kind: 'add',
+      routine: { name: form.name, description: form.description, emoji: form.emoji, isDefault: false, steps, ...choicesToStore(form.choices, null) },
+    };
   }
   const stored = editing.routine;
   return {
@@ -144,6 +154,7 @@ export function planRoutineSave(form: RoutineForm): RoutineSave {
       description: keptText(form.description, editing.description, stored.description ?? ''),
       emoji: form.emoji,
       steps,
+      ...choicesToStore(form.choices, stored),
     },
   };
 }
@@ -160,6 +171,7 @@ export function routineErrorTargets(errors: RoutineErrors, form: RoutineForm): s
     if (step?.minutes) targets.push(`step-${index}-minutes`);
   });
   if (errors.noSteps) targets.push('add-step');
+  for (const index of errors.after ?? []) targets.push(`after-${index}-word`);
   return targets;
 }
 
@@ -171,5 +183,6 @@ export function copyRoutineForm(form: RoutineForm, t: Translator): RoutineForm {
     description: form.description,
     emoji: form.emoji,
     steps: form.steps.map(({ loaded: _loaded, ...step }) => step),
+    choices: form.choices,
   };
 }

@@ -114,6 +114,7 @@ export function useRoutineEditor(target: RoutineEditorTarget) {
     setName: (name: string) => update((current) => ({ ...current, name })),
     setDescription: (description: string) => update((current) => ({ ...current, description })),
     setEmoji: (emoji: string) => update((current) => ({ ...current, emoji })),
+    setChoices: (choices: RoutineForm['choices']) => update((current) => ({ ...current, choices })),
     updateStep,
     addStep: () => update((current) => ({ ...current, steps: [...current.steps, newStep(current.steps, Date.now())] })),
     moveStep: (index: number, direction: MoveDirection) => update((current) => ({ ...current, steps: moveItem(current.steps, index, direction) })),
