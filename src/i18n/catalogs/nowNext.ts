@@ -74,11 +74,11 @@ export const NOW_NEXT_TEXTS = {
     fr: 'La respiration guidée s’ouvre à la fin de la routine',
     es: 'La respiración guiada se abre al final de la rutina',
   },
-  '⭐ Estrelas': { en: '⭐ Stars', fr: '⭐ Étoiles', es: '⭐ Estrellas' },
-  'Uma estrela por passo terminado, só nesta vez. Nenhuma é tirada.': {
-    en: 'One star for each finished step, this time only. None is ever taken away.',
-    fr: 'Une étoile par étape finie, pour cette fois seulement. Aucune n’est retirée.',
-    es: 'Una estrella por cada paso terminado, solo esta vez. Nunca se quita ninguna.',
+  'Estrelas: uma por passo terminado': { en: 'Stars: one for each finished step', fr: 'Étoiles : une par étape finie', es: 'Estrellas: una por cada paso terminado' },
+  'Só nesta vez da rotina. Nenhuma estrela é tirada.': {
+    en: 'For this time through the routine only. No star is ever taken away.',
+    fr: 'Pour cette fois seulement. Aucune étoile n’est retirée.',
+    es: 'Solo esta vez de la rutina. Nunca se quita ninguna estrella.',
   },
 } as const satisfies CatalogSection;
 

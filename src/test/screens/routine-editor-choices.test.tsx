@@ -55,7 +55,7 @@ describe('the routine editor’s choices', () => {
     await press('after-card-default-breathing-balloon');
     await press('after-add-breathing');
     expect(screen.queryByTestId('after-add-thing')).toBeNull();
-    await fireEvent(screen.getByTestId('stars-switch'), 'valueChange', true);
+    await press('stars-switch');
     await press('save-routine');
     expect(morning()).toMatchObject({
       showStars: true,

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { localizeCopingCard } from '../../data/copingCards';
 import { STEPS_IN_SIGHT_CHOICES, type RoutineAfter, type StepsInSight } from '../../data/routineAfter';
 import type { SourceText } from '../../i18n/translator';
 import { useCopingCardsStore } from '../../stores/copingCardsStore';
 import { useTranslation } from '../../stores/useTranslation';
-import { AppText, Button, Card, RadioRow, SectionTitle } from '../kit';
+import { AppText, Button, Card, Chip, RadioRow, SectionTitle } from '../kit';
 import { EditorField } from '../kit/EditorField';
-import { FIXED_COLORS, SPACING } from '../kit/theme';
+import { FONT_SIZE, SPACING } from '../kit/theme';
 import { canAddAfter, cardChoice, newThing, type RoutineChoicesForm } from './routineChoicesForm';
 import { removeItem, replaceItem } from './stepList';
 import { VisualChoice } from './VisualChoice';
@@ -133,29 +133,23 @@ export function RoutineChoices({ choices, onChange, errors = [], fieldRef }: Rou
         </View>
       ) : null}
 
-      <View style={styles.switchRow}>
-        <View style={styles.switchText}>
-          <AppText weight="semibold">{t('⭐ Estrelas')}</AppText>
-          <AppText variant="small" tone="secondary">
-            {t('Uma estrela por passo terminado, só nesta vez. Nenhuma é tirada.')}
-          </AppText>
-        </View>
-        <Switch
-          testID="stars-switch"
-          value={choices.showStars}
-          onValueChange={(showStars) => set({ showStars })}
-          accessibilityLabel={t('⭐ Estrelas')}
-          aria-label={t('⭐ Estrelas')}
-          aria-checked={choices.showStars}
-          trackColor={{ true: FIXED_COLORS.highlight, false: FIXED_COLORS.quiet }}
-        />
-      </View>
+      <Chip
+        testID="stars-switch"
+        role="checkbox"
+        layout="inline"
+        emoji="⭐"
+        label={t('Estrelas: uma por passo terminado')}
+        labelSize={FONT_SIZE.body}
+        chosen={choices.showStars}
+        onPress={() => set({ showStars: !choices.showStars })}
+      />
+      <AppText variant="small" tone="secondary">
+        {t('Só nesta vez da rotina. Nenhuma estrela é tirada.')}
+      </AppText>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   group: { gap: SPACING.sm },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
-  switchText: { flex: 1, gap: SPACING.xxs },
 });
