@@ -23,6 +23,11 @@ export const SHELL_TEXTS = {
   'Hora de acalmar': { en: 'Time to calm down', fr: 'Le moment de se calmer', es: 'Hora de calmarse' },
   Configurar: { en: 'Set up', fr: 'Réglages', es: 'Configurar' },
 
+  // A screen whose code is still on its way (the web loads the family's screens after the first one).
+  'Abrindo…': { en: 'Opening…', fr: 'Ouverture…', es: 'Abriendo…' },
+  'Esta tela não abriu.': { en: "This screen didn't open.", fr: 'Cet écran ne s’est pas ouvert.', es: 'Esta pantalla no se abrió.' },
+  'Tentar de novo': { en: 'Try again', fr: 'Réessayer', es: 'Intentar de nuevo' },
+
   // The screen for a path the app does not have.
   'Página não encontrada': { en: 'Page not found', fr: 'Page introuvable', es: 'Página no encontrada' },
   'Esta página não existe. O cartão de ajuda continua no botão SOS.': {

@@ -1,0 +1,19 @@
+import { ExpoRoot } from 'expo-router';
+import { Head } from 'expo-router/head';
+import { useEffect } from 'react';
+import { prefetchLaterRoutes, routesContext } from './webRoutes';
+
+/** Once the first screen is drawn and the browser is idle, the other screens' code is fetched. */
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
+export function App() {
+  useEffect(() => whenIdle(prefetchLaterRoutes), []);
+  return (
+    <Head.Provider>
+      <ExpoRoot context={routesContext} />
+    </Head.Provider>
+  );
+}
