@@ -9,6 +9,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'node_modules/*'],
   },
   {
+    // Each language's catalog is a module metro.config.js makes from the catalog sections.
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^calmori-catalog:'] }] },
+  },
+  {
     // Screens named by their address, components in PascalCase, modules in camelCase.
     files: ['src/**', 'plugins/**', 'e2e/**'],
     plugins: { calmori: fileNames.plugin },

@@ -1,6 +1,7 @@
 import { interpolate, type TranslatorArg } from './interpolate';
 import type { LanguageCode } from './languages';
-import { EN_CATALOG, ES_CATALOG, FR_CATALOG, ONE_FORMS, type Catalog, type CountedText, type SourceText } from './catalogs';
+import type { Catalog, CountedText, SourceText } from './catalogs';
+import { catalogOf, oneForms } from './languageCatalogs';
 import { pluralForm } from './plural';
 
 export type { CountedText, SourceText } from './catalogs';
@@ -19,12 +20,17 @@ export function fromCatalog(catalog: Catalog): Translator {
   };
 }
 
-export const translate: Record<LanguageCode, Translator> = {
-  'pt-BR': interpolate,
-  'en-US': fromCatalog(EN_CATALOG),
-  'es-ES': fromCatalog(ES_CATALOG),
-  'fr-FR': fromCatalog(FR_CATALOG),
-};
+const translators = new WeakMap<Catalog, Translator>();
+
+/** A language's translator; Portuguese, and a language whose catalog is not here yet, show the source. */
+export function translatorFor(language: LanguageCode): Translator {
+  if (language === 'pt-BR') return interpolate;
+  const catalog = catalogOf(language);
+  if (!catalog) return interpolate;
+  let translator = translators.get(catalog);
+  if (!translator) translators.set(catalog, (translator = fromCatalog(catalog)));
+  return translator;
+}
 
 /**
  * Shows a counted text in the form the language uses for `count`. The arguments fill the
@@ -34,16 +40,53 @@ export type CountTranslator = (count: number, text: CountedText, ...args: Transl
 
 export function countWith(t: Translator, language: LanguageCode): CountTranslator {
   return (count, text, ...args) => {
-    const form = pluralForm(language, count) === 'one' ? ONE_FORMS[text] : text;
+    const form = pluralForm(language, count) === 'one' ? oneForms()[text] : text;
     return t(form, ...(args.length > 0 ? args : [count]));
   };
 }
 
-export const translateCount: Record<LanguageCode, CountTranslator> = {
-  'pt-BR': countWith(translate['pt-BR'], 'pt-BR'),
-  'en-US': countWith(translate['en-US'], 'en-US'),
-  'es-ES': countWith(translate['es-ES'], 'es-ES'),
-  'fr-FR': countWith(translate['fr-FR'], 'fr-FR'),
+const counters = new WeakMap<Translator, CountTranslator>();
+
+function counterFor(language: LanguageCode): CountTranslator {
+  const t = translatorFor(language);
+  // Portuguese and a language still on its way share `interpolate`, but not their plural rules.
+  if (t === interpolate) return countWith(t, language);
+  let counter = counters.get(t);
+  if (!counter) counters.set(t, (counter = countWith(t, language)));
+  return counter;
+}
+
+const PT_COUNTER = countWith(interpolate, 'pt-BR');
+
+// Read when asked, so a catalog that arrives later is taken (on the web each comes apart).
+export const translate: Readonly<Record<LanguageCode, Translator>> = {
+  get 'pt-BR'() {
+    return interpolate;
+  },
+  get 'en-US'() {
+    return translatorFor('en-US');
+  },
+  get 'es-ES'() {
+    return translatorFor('es-ES');
+  },
+  get 'fr-FR'() {
+    return translatorFor('fr-FR');
+  },
+};
+
+export const translateCount: Readonly<Record<LanguageCode, CountTranslator>> = {
+  get 'pt-BR'() {
+    return PT_COUNTER;
+  },
+  get 'en-US'() {
+    return counterFor('en-US');
+  },
+  get 'es-ES'() {
+    return counterFor('es-ES');
+  },
+  get 'fr-FR'() {
+    return counterFor('fr-FR');
+  },
 };
 
 /** Built-in texts follow the language only while they still equal the shipped Portuguese text. */

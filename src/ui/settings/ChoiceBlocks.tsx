@@ -9,7 +9,9 @@ import { THEME_OPTIONS } from './themeOptions';
 
 /** Each language under its own name, spoken in that language; the pulse comes before the change. */
 export function LanguageBlock() {
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
+  // The choice shows at once, even while its texts are still on their way (the web fetches them).
+  const language = useLanguageStore((state) => state.language);
   const setLanguage = useLanguageStore((state) => state.setLanguage);
   const { trigger } = useHapticFeedback();
   return (
