@@ -13,6 +13,7 @@ const mockLoaded = new Map<string, Record<string, string>>();
 const mockArrivals: Record<string, () => void> = {};
 let mockFailures = 0;
 jest.mock('../i18n/languageCatalogs', () => ({
+  oneForms: () => jest.requireActual('../i18n/catalogs').ONE_FORMS,
   catalogOf: (language: string) => mockLoaded.get(language),
   loadCatalog: (language: string) => {
     if (language === 'pt-BR' || mockLoaded.has(language)) return Promise.resolve();
