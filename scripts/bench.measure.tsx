@@ -99,17 +99,23 @@ async function firstDraw(path: string, text: string, seed: Record<string, string
 async function weeksFirstPicture(seed: Record<string, string>) {
   const times: number[] = [];
   let days = 0;
+  let archivesRead = 0;
+  const getItem = jest.spyOn(AsyncStorage, 'getItem');
   for (let run = 0; run <= RUNS; run += 1) {
     await resetStores(seed);
+    getItem.mockClear();
     const started = clock();
     const view = await renderRouter('./src/routes', { initialUrl: '/checkin-weeks' });
     while (!screen.queryByTestId('weeks-chart-happiness')) await act(async () => settle());
     if (run > 0) times.push(clock() - started);
     days = screen.queryAllByTestId('weeks-day-happiness').length;
+    // The archives it opened for its first picture (the dates beside them are written by the moves).
+    archivesRead = getItem.mock.calls.filter(([key]) => key.includes(':archive:')).length;
     await view.unmount();
     jest.useRealTimers();
   }
-  return { ms: median(times), days };
+  getItem.mockRestore();
+  return { ms: median(times), days, archivesRead };
 }
 
 it('measures the diary at each size', async () => {
@@ -117,7 +123,7 @@ it('measures the diary at each size', async () => {
   for (const count of SIZES) {
     const double = await grown(count);
     const main = double.data.get(CHECK_IN_STORAGE_KEY) ?? '';
-    const archives = [...double.data.entries()].filter(([key]) => key !== CHECK_IN_STORAGE_KEY);
+    const archives = [...double.data.entries()].filter(([key]) => key.includes(':archive:'));
     const seed = Object.fromEntries(double.data);
     const times = await storeTimes(double.data);
     const diary = await firstDraw('/checkin-history', 'Apagar meu diário', seed);
@@ -140,6 +146,7 @@ it('measures the diary at each size', async () => {
       homeMs: home.ms,
       weeksMs: weeks.ms,
       weeksDays: weeks.days,
+      weeksArchivesRead: weeks.archivesRead,
     });
   }
   await AsyncStorage.clear();

@@ -19,10 +19,13 @@ const { values } = parseArgs({
     // Only the export's rows, to compare two exports side by side.
     'web-only': { type: 'boolean', default: false },
     against: { type: 'string' },
+    // Interleaved rounds of the comparison with --against; the table gives each and their median.
+    rounds: { type: 'string', default: '1' },
   },
 });
 const sizes = values.sizes.split(',').map(Number);
 const runs = Math.max(1, Number(values.runs));
+const rounds = Math.max(1, Number(values.rounds));
 
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const grouped = (n) => Math.round(n).toLocaleString('en-US');
@@ -73,6 +76,19 @@ function scriptSizes(dist) {
     }
   };
   walk(dist);
+  return { bytes, gzipped };
+}
+
+/** The scripts the page loads before anything else: those named in index.html. */
+function firstFileSizes(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  let bytes = 0;
+  let gzipped = 0;
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) {
+    const content = readFileSync(join(dist, src.replace(/^\//, '')));
+    bytes += content.length;
+    gzipped += gzipSync(content).length;
+  }
   return { bytes, gzipped };
 }
 
@@ -127,7 +143,11 @@ const { dist, made } = exportedDist();
 const other = values.against ? resolve(values.against) : undefined;
 if (other && !existsSync(join(other, 'index.html'))) throw new Error(`${other} holds no web export`);
 const js = scriptSizes(dist);
-const [textRuns, otherTextRuns] = await firstTexts(other ? [dist, other] : [dist]);
+const first = firstFileSizes(dist);
+// Each round visits both exports run for run; the rounds are measured one after another.
+const roundRuns = [];
+for (let round = 0; round < (other ? rounds : 1); round += 1) roundRuns.push(await firstTexts(other ? [dist, other] : [dist]));
+const [textRuns, otherTextRuns] = roundRuns[0];
 const textMs = median(textRuns);
 // The home over each size's stored history, archives included: it reads only the main document.
 for (const row of rows) {
@@ -156,6 +176,7 @@ const storeLines = values['web-only']
       line(['diary cards drawn', ...rows.map((row) => String(row.diaryCards))]),
       perSize('home first draw (ms)', (row) => row.homeMs, ms),
       perSize('"Minhas semanas" first picture, archives read (ms)', (row) => row.weeksMs, ms),
+      line(['"Minhas semanas" archives opened (of those stored)', ...rows.map((row) => `${row.weeksArchivesRead} (of ${row.archives})`)]),
       line(['"Minhas semanas" days with a check-in (4 weeks)', ...rows.map((row) => String(row.weeksDays))]),
       perSize(`"/" to first text in Chromium over that history (ms, median of ${runs})`, (row) => row.seededTextMs, ms),
     ];
@@ -165,26 +186,51 @@ console.log(
     line(['---', ...rows.map(() => '---:')]),
     ...storeLines,
     once('web export JavaScript (bytes, gzip)', `${grouped(js.bytes)} (${grouped(js.gzipped)})`),
+    once('first file, loaded before the first text (bytes, gzip)', `${grouped(first.bytes)} (${grouped(first.gzipped)})`),
     once(`"/" navigation to first text in Chromium (ms, median of ${runs})`, ms(textMs)),
   ].join('\n'),
 );
 
 if (other) {
   const otherJs = scriptSizes(other);
+  const otherFirst = firstFileSizes(other);
   const ratio = (mine, theirs) => `${(mine / theirs).toFixed(3)}×`;
+  const quartiles = (list) => {
+    const sorted = [...list].sort((a, b) => a - b);
+    return [sorted[Math.floor((sorted.length - 1) / 4)], sorted[Math.ceil(((sorted.length - 1) * 3) / 4)]];
+  };
+  // Per round: the median of the run-for-run ratios, and the middle half of them.
+  const roundLines = roundRuns.map(([mine, theirs], index) => {
+    const ratios = mine.map((time, run) => time / theirs[run]);
+    const [low, high] = quartiles(ratios);
+    return line([
+      `"/" to first text, round ${index + 1} (ms, median of ${runs}; ratio: median of the run-for-run ratios, middle half)`,
+      ms(median(mine)),
+      ms(median(theirs)),
+      `${median(ratios).toFixed(3)}× (${low.toFixed(2)}–${high.toFixed(2)}×)`,
+    ]);
+  });
+  const roundRatios = roundRuns.map(([mine, theirs]) => pairedRatio(mine, theirs));
   console.log(
     [
       '',
       line(['measure', 'this export', `against ${other}`, 'ratio']),
       line(['---', '---:', '---:', '---:']),
-      line(['JavaScript (bytes)', grouped(js.bytes), grouped(otherJs.bytes), ratio(js.bytes, otherJs.bytes)]),
+      line(['JavaScript, all files (bytes)', grouped(js.bytes), grouped(otherJs.bytes), ratio(js.bytes, otherJs.bytes)]),
       line(['JavaScript gzip (bytes)', grouped(js.gzipped), grouped(otherJs.gzipped), ratio(js.gzipped, otherJs.gzipped)]),
-      line([
-        `"/" to first text (ms, median of ${runs}; ratio: median of the run-for-run ratios)`,
-        ms(textMs),
-        ms(median(otherTextRuns)),
-        `${pairedRatio(textRuns, otherTextRuns).toFixed(3)}×`,
-      ]),
+      line(['first file (bytes)', grouped(first.bytes), grouped(otherFirst.bytes), ratio(first.bytes, otherFirst.bytes)]),
+      line(['first file gzip (bytes)', grouped(first.gzipped), grouped(otherFirst.gzipped), ratio(first.gzipped, otherFirst.gzipped)]),
+      ...roundLines,
+      ...(rounds > 1
+        ? [
+            line([
+              `"/" to first text, median of the ${rounds} rounds (their spread)`,
+              '',
+              '',
+              `${median(roundRatios).toFixed(3)}× (${Math.min(...roundRatios).toFixed(3)}–${Math.max(...roundRatios).toFixed(3)}×)`,
+            ]),
+          ]
+        : []),
     ].join('\n'),
   );
 }

@@ -13,8 +13,7 @@ export { INVISIBLE } from './invisible';
 export { useIsWide } from './useIsWide';
 export { headingProps, type HeadingLevel } from './heading';
 export { ARRIVAL_GUARD_MS, useArrivalGuard } from './useArrivalGuard';
-export { EditorField } from './EditorField';
-export { EmojiChoices } from './EmojiChoices';
-export { SettingsBlock } from './SettingsBlock';
-export { SettingsButton } from './SettingsButton';
+// The family's pieces (EditorField, EmojiChoices, SettingsBlock, SettingsButton) are imported from
+// their own files: through this list they would be in the web's first file, which the child's
+// screens load.
 export { leaveScreen, useLeave } from './leave';
