@@ -147,7 +147,7 @@ const first = firstFileSizes(dist);
 // Each round visits both exports run for run; the rounds are measured one after another.
 const roundRuns = [];
 for (let round = 0; round < (other ? rounds : 1); round += 1) roundRuns.push(await firstTexts(other ? [dist, other] : [dist]));
-const [textRuns, otherTextRuns] = roundRuns[0];
+const [textRuns] = roundRuns[0];
 const textMs = median(textRuns);
 // The home over each size's stored history, archives included: it reads only the main document.
 for (const row of rows) {

@@ -4,17 +4,26 @@ import { laterScreen, type LaterScreen } from './ui/shell/laterScreen';
 /**
  * The routes the child's first screen and the SOS need are in the first file. The family's
  * screens (settings with the lock, the copy and the senses, the help card settings, both editors
- * with their picture choice, the weeks) are one more file, fetched once the first text is drawn:
+ * with their picture choice, the weeks, the children on the phone) are one more file, fetched once the first text is drawn:
  * one file, not one per screen, since the web export loads files that several later ones share
  * together with the first.
  */
-const LATER_KEYS = ['./card-editor.tsx', './checkin-weeks.tsx', './crisis-settings.tsx', './routine-editor.tsx', './settings.tsx'] as const;
+const LATER_KEYS = [
+  './card-editor.tsx',
+  './checkin-weeks.tsx',
+  './child-editor.tsx',
+  './children.tsx',
+  './choose-child.tsx',
+  './crisis-settings.tsx',
+  './routine-editor.tsx',
+  './settings.tsx',
+] as const;
 
 // Expo Router's own table leaves out `+api`, `+middleware`, `+html` and `+native-intent` files.
 const FIRST = require.context(
   './routes',
   true,
-  /^\.\/(?!(?:settings|crisis-settings|routine-editor|card-editor|checkin-weeks)\.tsx$)(?!(?:.*\+api|\+middleware|\+html|\+native-intent)\.[tj]sx?$).*\.[tj]sx?$/,
+  /^\.\/(?!(?:settings|crisis-settings|routine-editor|card-editor|checkin-weeks|children|child-editor|choose-child)\.tsx$)(?!(?:.*\+api|\+middleware|\+html|\+native-intent)\.[tj]sx?$).*\.[tj]sx?$/,
   'sync',
 );
 
