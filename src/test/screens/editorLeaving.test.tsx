@@ -110,6 +110,16 @@ describe.each(EDITORS)('the $name', ({ path, builtIn, list, nameField, items, fi
     expect(screen.getByLabelText(nameField).props.value).toBe('');
   });
 
+  it('opened by its address, asks before its back puts the list in its place', async () => {
+    const app = await renderApp(path);
+    await fill();
+    await headerBack();
+    expect(questions()).toHaveLength(1);
+    expect(app.getPathname()).toBe(path);
+    await answer('Sair sem salvar');
+    expect(app.getPathname()).toBe(list);
+  });
+
   it('leaves without a question when nothing changed, and a copy not yet saved asks and stores nothing', async () => {
     const app = await renderApp(list);
     await act(async () => router.push(builtIn));
