@@ -156,4 +156,21 @@ describe.each(EDITORS)('the $name', ({ path, builtIn, list, nameField, items, fi
     expect(screen.getByLabelText(nameField).props.value).toBe(typed);
     expect(questions()).toHaveLength(0);
   });
+
+  it('never asks the child: under a closed lock the back leaves at once, and the parent finds the draft again', async () => {
+    const app = await renderApp(list, LOCKED);
+    await act(async () => useCaregiverSession.getState().unlock());
+    await act(async () => router.push(path));
+    await fill();
+    const typed = screen.getByLabelText(nameField).props.value;
+    await act(async () => useCaregiverSession.getState().lockAgain());
+    expect(screen.getByTestId('caregiver-gate')).toBeTruthy();
+
+    await phoneBack();
+    expect(questions()).toHaveLength(0);
+    expect(app.getPathname()).toBe(list);
+    await act(async () => useCaregiverSession.getState().unlock());
+    await act(async () => router.push(path));
+    expect(screen.getByLabelText(nameField).props.value).toBe(typed);
+  });
 });

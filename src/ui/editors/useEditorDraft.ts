@@ -4,6 +4,7 @@ import type { TextInputInstance } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { showAlert } from '../alert';
 import { leaveScreen } from '../kit/leave';
+import { useScreenFrame } from '../kit/ScreenFrame';
 import { draftChanged, dropDraft, keepDraft, keptDraft, type Draft } from './editorDraft';
 
 /** Anything the refused save can move to: a text field, or a button where there is no field. */
@@ -41,7 +42,10 @@ export function useEditorDraft<Form>({ address, parent, start, check, store }: E
   const fields = useRef(new Map<string, FocusTarget>());
 
   const changed = draft !== null && !done && draftChanged(draft);
-  const stopGuarding = usePreventRemove(changed, ({ repeat }) => {
+  // Under a closed lock the child, not the parent, would meet the question: the editor leaves
+  // without it, and the draft stays kept under its address for the parent to find.
+  const hiddenUnderLock = useScreenFrame().headerless === true;
+  const stopGuarding = usePreventRemove(changed && !hiddenUnderLock, ({ repeat }) => {
     showAlert(t('Sair sem salvar?'), t('O que você escreveu aqui ainda não foi guardado.'), [
       { text: t('Continuar editando'), style: 'cancel' },
       {
