@@ -53,6 +53,11 @@ describe('picture names', () => {
     const routines = [...DEFAULT_ROUTINES, { ...withPictures(A, B, undefined, '../x.jpg'), id: 'r', createdAt: 0 }];
     expect([...picturesInUse(routines, [{ picture: B }, { picture: C }, {}])].sort()).toEqual([A, B, C]);
   });
+
+  it('in use: a picture of what comes after a routine, too', () => {
+    const after = { ...withPictures(), id: 'r', createdAt: 0, afterRoutine: [{ kind: 'thing' as const, word: 'Parque', emoji: '🛝', picture: C }, { kind: 'breathing' as const }] };
+    expect([...picturesInUse([after], [])]).toEqual([C]);
+  });
 });
 
 describe('the picture janitor', () => {
