@@ -1,8 +1,10 @@
 import { Stack, router } from 'expo-router';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useRoutineStore } from '../stores/routineStore';
 import { useTranslation } from '../stores/useTranslation';
 import { Screen, leaveScreen, useArrivalGuard, useIsWide } from '../ui/kit';
+import { SPACING } from '../ui/kit/theme';
 import { FinishedBox } from '../ui/routines/FinishedBox';
 import { useLandingSpot } from '../ui/routines/landingSpot';
 import { RunSchedule, useSeeAll } from '../ui/routines/RunSchedule';
@@ -17,6 +19,7 @@ import { selectRunView, type RunView } from '../ui/routines/routineView';
 import { Column, TwoColumns } from '../ui/routines/TwoColumns';
 import { RoutineTitle } from '../ui/routines/RoutineTitle';
 import { StepTimer } from '../ui/routines/StepTimer';
+import { useRunFit } from '../ui/routines/useRunFit';
 import { ReadAloudButton } from '../ui/speech/ReadAloudButton';
 
 export default function RoutineExecutionScreen() {
@@ -32,6 +35,8 @@ export default function RoutineExecutionScreen() {
   // second tap on that spot keeps the celebration; a tap anywhere else is the child's own.
   const guard = useArrivalGuard(view.kind === 'run' && view.finished);
   const spot = useLandingSpot();
+  // On a short screen the picture gives way first, so the step's words and time stay in sight.
+  const fit = useRunFit(view, wide);
   const finishedAfters = useFinishedAfters(view.kind === 'run' ? view : null);
   const seeAll = useSeeAll(view.kind === 'run' && !view.finished ? view : null);
 
@@ -90,8 +95,8 @@ export default function RoutineExecutionScreen() {
   const { seeAllButton, seeAllList } = seeAll;
   const head = (
     <>
-      <RunProgress position={view.position} total={view.total} />
-      <RoutineTitle emoji={view.routine.emoji} name={view.routine.name} aside={wide ? null : seeAllButton} />
+      <RunProgress position={view.position} total={view.total} inline={fit.beside} />
+      <RoutineTitle emoji={view.routine.emoji} name={view.routine.name} aside={wide ? null : seeAllButton} small={fit.beside} />
       {wide ? null : seeAllList}
     </>
   );
@@ -102,21 +107,28 @@ export default function RoutineExecutionScreen() {
   // strip follows the time words. Sideways the strip stays with the step, and the controls stand at
   // the top of their column, so nothing the step's column holds ever moves them.
   return (
-    <Screen testID="routine-run" footer={wide ? undefined : controls}>
+    <Screen
+      testID="routine-run"
+      footer={wide ? undefined : controls}
+      gap={fit.beside ? SPACING.sm : undefined}
+      contentStyle={fit.beside ? styles.tight : undefined}
+      onWindowHeight={fit.onWindowHeight}
+      onContentHeight={fit.onContentHeight}
+    >
       <Stack.Screen options={{ headerShown: false }} />
       {wide ? null : head}
-      <TwoColumns>
-        <Column>
+      <TwoColumns tight={fit.beside}>
+        <Column tight={fit.beside}>
           {wide ? head : null}
-          <StepCard step={view.step}>
+          <StepCard step={view.step} pictureSide={fit.side} beside={fit.beside}>
             {view.finished ? null : (
               <ReadAloudButton parts={[view.step.title, view.step.description ?? '', readStripAloud(view.routine, view.index, lastAfter, t)]} />
             )}
           </StepCard>
           {wide ? schedule : null}
         </Column>
-        <Column centered={view.finished}>
-          {view.timer ? <StepTimer timer={view.timer} /> : null}
+        <Column centered={view.finished} tight={fit.beside}>
+          {view.timer ? <StepTimer timer={view.timer} inline={fit.beside} /> : null}
           {view.finished ? (
             <FinishedBox
               onClose={(event) => {
@@ -131,7 +143,7 @@ export default function RoutineExecutionScreen() {
               }}
             />
           ) : (
-            <PausedLine shown={view.paused} />
+            <PausedLine shown={view.paused} keepPlace={wide} />
           )}
           {wide ? (
             <>
@@ -147,3 +159,7 @@ export default function RoutineExecutionScreen() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  tight: { paddingVertical: SPACING.md },
+});

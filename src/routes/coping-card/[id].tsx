@@ -1,19 +1,20 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { localizeCopingCard } from '../../data/copingCards';
 import { useCopingCardsStore } from '../../stores/copingCardsStore';
 import { useTranslation } from '../../stores/useTranslation';
 import { CardNotFound } from '../../ui/calming/CardNotFound';
 import { HeaderStar } from '../../ui/calming/HeaderStar';
 import { SplitPanes, useIsWide } from '../../ui/calming/SplitPanes';
-import { StepControls, StepProgress } from '../../ui/calming/StepControls';
+import { StepControls } from '../../ui/calming/StepControls';
+import { CardAbout } from '../../ui/calming/CardAbout';
 import { Celebration, StepCard } from '../../ui/calming/StepCard';
 import { FIRST_STEP, describeWalk, nextStep, previousStep } from '../../ui/calming/cardSteps';
-import { AppText, Screen, useLeave } from '../../ui/kit';
-import { PICTURE_SIZE, PictureOrEmoji } from '../../ui/pictures/PictureOrEmoji';
+import { Screen, useLeave } from '../../ui/kit';
+import { usePictureFit } from '../../ui/pictures/pictureFit';
 import { ReadAloudButton } from '../../ui/speech/ReadAloudButton';
-import { FONT_SIZE } from '../../ui/kit/theme';
+import { SPACING } from '../../ui/kit/theme';
 
 export default function CopingCardDetailScreen() {
   const params = useLocalSearchParams<{ id: string | string[] }>();
@@ -26,6 +27,9 @@ export default function CopingCardDetailScreen() {
   const wide = useIsWide();
   // Opened by its address there is nothing to go back to: the card list is where it belongs.
   const leave = useLeave('/regulation');
+  // On a short screen the picture gives way first, so the step and its reading stay in sight.
+  const { width, height } = useWindowDimensions();
+  const fit = usePictureFit(`${width}x${height}`, wide, !wide);
 
   if (!stored) {
     return (
@@ -39,19 +43,15 @@ export default function CopingCardDetailScreen() {
   const count = card.steps.length;
   const view = describeWalk(walk, count);
   const about = (
-    <>
-      <PictureOrEmoji
-        picture={card.picture}
-        emoji={card.emoji}
-        label={card.title}
-        emojiSize={FONT_SIZE.celebration}
-        pictureSize={PICTURE_SIZE.step}
-      />
-      <AppText align="center" style={styles.description}>
-        {card.description}
-      </AppText>
-      {view.progress ? <StepProgress progress={view.progress} /> : null}
-    </>
+    <CardAbout
+      picture={card.picture}
+      emoji={card.emoji}
+      title={card.title}
+      description={card.description}
+      progress={view.progress}
+      pictureSide={fit.side}
+      beside={fit.beside}
+    />
   );
   const controls = (
     <StepControls
@@ -65,20 +65,30 @@ export default function CopingCardDetailScreen() {
   const step = (
     <>
       {view.showStep ? (
-        <StepCard number={view.index + 1} text={card.steps[view.index]}>
+        <StepCard number={view.index + 1} text={card.steps[view.index]} tight={fit.beside}>
           <ReadAloudButton parts={[card.steps[view.index]]} />
         </StepCard>
       ) : null}
-      {view.celebrate ? <Celebration /> : null}
+      {view.celebrate ? <Celebration tight={fit.beside} /> : null}
     </>
   );
   // Upright, the buttons stay fixed above the SOS band, in sight however long the step's text is.
   return (
-    <Screen title={card.title} parent="/regulation" scroll={!wide} testID="coping-card-detail" footer={wide ? undefined : controls}>
+    <Screen
+      title={card.title}
+      parent="/regulation"
+      scroll={!wide}
+      testID="coping-card-detail"
+      footer={wide ? undefined : controls}
+      gap={fit.beside ? SPACING.md : undefined}
+      contentStyle={fit.beside ? { paddingVertical: SPACING.md } : undefined}
+      onWindowHeight={fit.onWindowHeight}
+      onContentHeight={fit.onContentHeight}
+    >
       <HeaderStar isFavorite={card.isFavorite} onPress={() => toggleFavorite(card.id)} />
-      {/* On its side the phone shows the step and its buttons beside the picture. */}
+      {/* On its side the phone shows the step beside the picture, the buttons under the picture so the step has the whole height. */}
       {wide ? (
-        <SplitPanes first={about} second={step} secondFooter={controls} />
+        <SplitPanes first={about} second={step} firstFooter={controls} />
       ) : (
         <>
           {about}
@@ -88,7 +98,3 @@ export default function CopingCardDetailScreen() {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  description: { lineHeight: 24 },
-});

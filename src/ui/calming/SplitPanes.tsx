@@ -11,15 +11,20 @@ interface SplitPanesProps {
   secondFixed?: boolean;
   /** Fixed under the second pane's scroll (its buttons), so they are in sight however long the step. */
   secondFooter?: ReactNode;
+  /** The same under the first pane, leaving the second its whole height. */
+  firstFooter?: ReactNode;
 }
 
 /** Two halves side by side, each scrolling on its own. */
-export function SplitPanes({ first, second, secondFixed = false, secondFooter }: SplitPanesProps) {
+export function SplitPanes({ first, second, secondFixed = false, secondFooter, firstFooter }: SplitPanesProps) {
   return (
     <View style={styles.columns}>
-      <ScrollView style={styles.pane} contentContainerStyle={styles.content}>
-        {first}
-      </ScrollView>
+      <View style={styles.pane}>
+        <ScrollView style={styles.pane} contentContainerStyle={styles.content}>
+          {first}
+        </ScrollView>
+        {firstFooter ? <View style={styles.footer}>{firstFooter}</View> : null}
+      </View>
       {secondFixed ? (
         <View style={[styles.pane, styles.content]}>{second}</View>
       ) : (

@@ -11,12 +11,14 @@ interface StepCardProps {
   text: string;
   /** Actions on the step itself, under its text (reading it aloud). */
   children?: ReactNode;
+  /** Less room around the words, on a short screen. */
+  tight?: boolean;
 }
 
-export function StepCard({ number, text, children }: StepCardProps) {
+export function StepCard({ number, text, children, tight = false }: StepCardProps) {
   const { t } = useTranslation();
   return (
-    <Card testID="step-card" style={styles.card}>
+    <Card testID="step-card" style={[styles.card, tight ? styles.tight : null]}>
       <AppText variant="small" tone="secondary" align="center">
         {t('Passo {0}', number)}
       </AppText>
@@ -29,10 +31,10 @@ export function StepCard({ number, text, children }: StepCardProps) {
 }
 
 /** In the step card's place once the last step is done. */
-export function Celebration() {
+export function Celebration({ tight = false }: { tight?: boolean }) {
   const { t } = useTranslation();
   return (
-    <Card testID="celebration" tone="success" style={styles.card}>
+    <Card testID="celebration" tone="success" style={[styles.card, tight ? styles.tight : null]}>
       <Emoji size={FONT_SIZE.celebration}>🎉</Emoji>
       <AppText variant="title" tone="success" align="center">
         {t('Muito bem! Você conseguiu!')}
@@ -43,6 +45,7 @@ export function Celebration() {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', paddingVertical: SPACING.xxl },
+  tight: { paddingVertical: SPACING.md },
   text: { lineHeight: 34 },
   actions: { alignSelf: 'stretch', gap: SPACING.sm },
 });

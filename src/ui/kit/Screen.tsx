@@ -35,6 +35,9 @@ export interface ScreenProps {
   footer?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   scrollRef?: Ref<ScrollViewInstance>;
+  /** The scroll's own height and its content's, for a screen that fits its parts to the window. */
+  onWindowHeight?: (height: number) => void;
+  onContentHeight?: (height: number) => void;
   testID?: string;
 }
 
@@ -52,6 +55,8 @@ export function Screen({
   footer,
   contentStyle,
   scrollRef,
+  onWindowHeight,
+  onContentHeight,
   testID,
 }: ScreenProps) {
   const { colors } = useThemeMode();
@@ -69,6 +74,8 @@ export function Screen({
           ref={scrollRef}
           style={styles.scroll}
           contentContainerStyle={[content, centered ? styles.centered : null, contentStyle]}
+          onLayout={onWindowHeight ? (event) => onWindowHeight(event.nativeEvent.layout.height) : undefined}
+          onContentSizeChange={onContentHeight ? (_width, height) => onContentHeight(height) : undefined}
         >
           {frame.above}
           {children}

@@ -5,13 +5,13 @@ import { FONT_SIZE, SPACING } from '../kit/theme';
 
 /**
  * The running routine's emoji and name, side by side: the title of a screen that has no header.
- * `aside` stands beside them, or below once the line is full.
+ * `aside` stands beside them, or below once the line is full; `small` on a short screen.
  */
-export function RoutineTitle({ emoji, name, aside }: { emoji: string; name: string; aside?: ReactNode }) {
+export function RoutineTitle({ emoji, name, aside, small = false }: { emoji: string; name: string; aside?: ReactNode; small?: boolean }) {
   return (
     <View style={styles.line}>
       <View style={styles.title}>
-        <Emoji size={FONT_SIZE.emoji}>{emoji}</Emoji>
+        <Emoji size={small ? FONT_SIZE.emoji * 0.75 : FONT_SIZE.emoji}>{emoji}</Emoji>
         <AppText variant="title" style={styles.name} {...headingProps(1)}>
           {name}
         </AppText>

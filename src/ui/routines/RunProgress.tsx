@@ -8,19 +8,21 @@ export interface RunProgressProps {
   /** 1-based position of the current step. */
   position: number;
   total: number;
+  /** The words and the bar on one line, on a short screen. */
+  inline?: boolean;
 }
 
 /** "Passo 2 de 5" over a bar filled to the current step. */
-export function RunProgress({ position, total }: RunProgressProps) {
+export function RunProgress({ position, total, inline = false }: RunProgressProps) {
   const { t } = useTranslation();
   const { colors } = useThemeMode();
   const share = total > 0 ? Math.min(1, position / total) : 0;
   return (
-    <View style={styles.progress}>
+    <View style={inline ? styles.inline : styles.progress}>
       <AppText variant="small" tone="secondary" align="center">
         {t('Passo {0} de {1}', position, total)}
       </AppText>
-      <View style={[styles.track, { backgroundColor: colors.surface }]}>
+      <View style={[styles.track, inline ? styles.trackInline : null, { backgroundColor: colors.surface }]}>
         <View testID="run-progress-fill" style={[styles.fill, { width: `${share * 100}%` }]} />
       </View>
     </View>
@@ -29,6 +31,8 @@ export function RunProgress({ position, total }: RunProgressProps) {
 
 const styles = StyleSheet.create({
   progress: { alignSelf: 'stretch', gap: SPACING.sm },
+  inline: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   track: { height: 8, borderRadius: 4, overflow: 'hidden' },
+  trackInline: { flex: 1 },
   fill: { height: 8, borderRadius: 4, backgroundColor: FIXED_COLORS.highlight },
 });

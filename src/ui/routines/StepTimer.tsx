@@ -1,5 +1,6 @@
+import { StyleSheet, View } from 'react-native';
 import { usePreferencesStore } from '../../stores/preferencesStore';
-import { FIXED_COLORS } from '../kit/theme';
+import { FIXED_COLORS, SPACING } from '../kit/theme';
 import type { TimerTimes } from './routineView';
 import { TimeLeft } from './TimeLeft';
 import { inLastMinute, timeLeftWords } from './timeLeft';
@@ -7,13 +8,28 @@ import { useStepTime } from './useStepTime';
 import { VisualTimerBar } from './VisualTimerBar';
 
 /** The running step's bar with its time left in words; with the time cues on, the last minute in a calm warning tint. */
-export function StepTimer({ timer }: { timer: TimerTimes }) {
+export function StepTimer({ timer, inline = false }: { timer: TimerTimes; inline?: boolean }) {
   const cues = usePreferencesStore((state) => state.timeCues);
   const remaining = useStepTime(timer, cues);
-  return (
+  const color = cues && inLastMinute(remaining) ? FIXED_COLORS.timeWarning : undefined;
+  const words = <TimeLeft words={timeLeftWords(remaining, cues)} tight={inline} />;
+  // On a short screen the words sit beside the bar, and wrap below it when they are large.
+  return inline ? (
+    <View style={styles.line}>
+      <View style={styles.bar}>
+        <VisualTimerBar {...timer} color={color} flush />
+      </View>
+      {words}
+    </View>
+  ) : (
     <>
-      <VisualTimerBar {...timer} color={cues && inLastMinute(remaining) ? FIXED_COLORS.timeWarning : undefined} />
-      <TimeLeft words={timeLeftWords(remaining, cues)} />
+      <VisualTimerBar {...timer} color={color} />
+      {words}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', columnGap: SPACING.md },
+  bar: { flexGrow: 1, flexBasis: 96 },
+});

@@ -5,7 +5,7 @@ import { SPACING } from '../kit/theme';
 import { timeLeftText, type TimeLeftWords } from './timeLeft';
 
 /** The time left in words beside the bar; a polite live region, and its text changes only minute by minute. */
-export function TimeLeft({ words }: { words: TimeLeftWords | null }) {
+export function TimeLeft({ words, tight = false }: { words: TimeLeftWords | null; tight?: boolean }) {
   const { t, tn } = useTranslation();
   return (
     <AppText
@@ -15,7 +15,7 @@ export function TimeLeft({ words }: { words: TimeLeftWords | null }) {
       align="center"
       accessibilityLiveRegion="polite"
       aria-live="polite"
-      style={styles.words}
+      style={tight ? null : styles.words}
     >
       {timeLeftText(words, t, tn)}
     </AppText>

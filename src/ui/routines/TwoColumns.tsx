@@ -9,16 +9,16 @@ const COLUMN_MIN_WIDTH = 340;
  * Side by side when the screen is wide enough (a phone turned sideways), one above the other
  * otherwise, so a short landscape screen shows the step and its controls without scrolling.
  */
-export function TwoColumns({ children, testID }: { children: ReactNode; testID?: string }) {
+export function TwoColumns({ children, testID, tight = false }: { children: ReactNode; testID?: string; tight?: boolean }) {
   return (
-    <View style={styles.columns} testID={testID}>
+    <View style={[styles.columns, tight ? styles.tight : null]} testID={testID}>
       {children}
     </View>
   );
 }
 
-export function Column({ children, centered = false }: { children: ReactNode; centered?: boolean }) {
-  return <View style={[styles.column, centered ? styles.centered : null]}>{children}</View>;
+export function Column({ children, centered = false, tight = false }: { children: ReactNode; centered?: boolean; tight?: boolean }) {
+  return <View style={[styles.column, centered ? styles.centered : null, tight ? styles.tight : null]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -26,4 +26,6 @@ const styles = StyleSheet.create({
   // Shrinks below its basis on a screen narrower than one column.
   column: { flexGrow: 1, flexShrink: 1, flexBasis: COLUMN_MIN_WIDTH, gap: SPACING.lg },
   centered: { justifyContent: 'center' },
+  // On a short screen, where every point goes to the step's words.
+  tight: { gap: SPACING.sm },
 });

@@ -16,6 +16,8 @@ export interface VisualTimerBarProps {
   pausedAt?: number | null;
   /** Fill color; the palette's accent when not given. */
   color?: string;
+  /** No side margins: the bar shares its line with the words. */
+  flush?: boolean;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface VisualTimerBarProps {
  * foreground, and between those moments it shrinks linearly on the native driver; with less
  * motion it stands still and drops one whole minute at a time.
  */
-export function VisualTimerBar({ startTime, endTime, isPaused, pausedAt, color }: VisualTimerBarProps) {
+export function VisualTimerBar({ startTime, endTime, isPaused, pausedAt, color, flush = false }: VisualTimerBarProps) {
   const { colors } = useThemeMode();
   const lessMotion = useLessMotion();
   const [progress] = useState(() => new Animated.Value(1));
@@ -69,7 +71,7 @@ export function VisualTimerBar({ startTime, endTime, isPaused, pausedAt, color }
 
   return (
     <View
-      style={[styles.track, { backgroundColor: colors.surface }]}
+      style={[styles.track, flush ? styles.flush : null, { backgroundColor: colors.surface }]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
@@ -84,6 +86,7 @@ export function VisualTimerBar({ startTime, endTime, isPaused, pausedAt, color }
 
 const styles = StyleSheet.create({
   track: { height: 12, borderRadius: 6, marginHorizontal: SPACING.xxl, overflow: 'hidden' },
+  flush: { marginHorizontal: 0 },
   // Scaling a full-width fill from the start edge keeps the animation off the layout pass.
   fill: {
     position: 'absolute',
