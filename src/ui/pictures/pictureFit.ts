@@ -5,6 +5,8 @@ import { PICTURE_SIZE } from './PictureOrEmoji';
 export const PICTURE_FIT_MIN = 96;
 /** Smallest beside the words, once large text needs every line: the words win. */
 export const PICTURE_WORDS_WIN = 48;
+/** Long enough for a layout to reach its measures. */
+const SETTLE_MS = 150;
 
 export interface PictureFit {
   side: number;
@@ -58,6 +60,15 @@ export function usePictureFit(resetKey: string, beside: boolean, enabled: boolea
     heights.current.stepped = -1;
     check();
   }, [check, key]);
+  // A step that changed no height (an emoji does not shrink) brings no new measure: look again once
+  // the layout has settled.
+  useEffect(() => {
+    const settled = setTimeout(() => {
+      heights.current.stepped = -1;
+      check();
+    }, SETTLE_MS);
+    return () => clearTimeout(settled);
+  }, [check, fit]);
   const onWindowHeight = useCallback(
     (height: number) => {
       heights.current.window = height;
