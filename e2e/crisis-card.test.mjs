@@ -252,3 +252,42 @@ test('every built-in message shows whole, with no scroll, beside the contact but
   }
   assert.deepEqual(problems, []);
 });
+
+test('"Ler em voz alta" is whole and clear of the SOS band on a small or low phone, in every language, with a contact', async () => {
+  const contact = { id: 'contact-1', name: 'Ana Beatriz', phone: '11 98765-4321', relationship: 'mãe', emoji: '👩' };
+  for (const language of ['pt-BR', 'en-US', 'es-ES', 'fr-FR']) {
+    for (const [width, height] of [
+      [320, 568],
+      [640, 360],
+    ]) {
+      const seed = {
+        [KEY]: JSON.stringify({ state: { contacts: [contact], primaryContactId: null }, version: 2 }),
+        'language-storage': JSON.stringify({ state: { language }, version: 0 }),
+      };
+      await withApp(
+        async ({ page }) => {
+          await page.getByTestId('crisis-call-button').waitFor();
+          await page.waitForTimeout(300);
+          const place = await page.evaluate(() => {
+            const band = document.querySelector('[data-testid="sos-band"]').getBoundingClientRect();
+            const button = [...document.querySelectorAll('[data-testid="read-aloud-button"]')]
+              .map((el) => ({ el, box: el.getBoundingClientRect() }))
+              .find(({ box }) => box.width > 0 && box.left >= -1 && box.right <= innerWidth + 1);
+            if (!button) return 'not found';
+            const { el, box } = button;
+            const label = el.querySelector('[dir="auto"]');
+            const inside = box.top >= 0 && box.bottom <= band.top + 0.5;
+            const uncut = label.scrollWidth <= label.clientWidth + 1 && label.scrollHeight <= label.clientHeight + 1;
+            const corners = [
+              [box.left + 8, box.top + 8],
+              [box.right - 8, box.bottom - 8],
+            ].every(([x, y]) => el.contains(document.elementFromPoint(x, y)));
+            return inside && uncut && corners ? 'whole' : JSON.stringify({ top: box.top, bottom: box.bottom, band: band.top, uncut, corners });
+          });
+          assert.equal(place, 'whole', `${language} at ${width} × ${height}`);
+        },
+        { seed, path: '/crisis-card', viewport: { width, height } },
+      );
+    }
+  }
+});

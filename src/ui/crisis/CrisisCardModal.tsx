@@ -86,7 +86,11 @@ export function CrisisCardModal() {
   );
   // In a tall window every button goes under the message. In a wide one the message keeps the whole
   // height, which is what the adult must read: the buttons go beside it, the contacts first.
-  const readAloud = <ReadAloudButton parts={[currentMessage.title, currentMessage.content]} />;
+  // In a short window it shares the SMS button's line, so it is never left under the SOS band.
+  const readAloudBesideSms = Boolean(contact) && (compact || sideBySide);
+  const readAloud = (
+    <ReadAloudButton parts={[currentMessage.title, currentMessage.content]} fill={readAloudBesideSms} />
+  );
   const contactButtons = contact && (
     <ContactButtons
       contact={contact}
@@ -94,6 +98,7 @@ export function CrisisCardModal() {
       compact={compact}
       onCall={handleEmergencyCall}
       onMessage={handleEmergencyMessage}
+      besideSms={readAloudBesideSms ? readAloud : undefined}
     />
   );
 
@@ -142,17 +147,17 @@ export function CrisisCardModal() {
           {pageNotes}
           <View style={styles.actions}>
             {contactButtons}
-            {readAloud}
+            {readAloudBesideSms ? null : readAloud}
           </View>
         </ScrollView>
       ) : (
         <ScrollView
           testID="crisis-actions"
           style={[styles.below, compact && styles.belowCompact]}
-          contentContainerStyle={styles.belowContent}
+          contentContainerStyle={[styles.belowContent, compact && styles.belowContentCompact]}
         >
           {contactButtons}
-          {readAloud}
+          {readAloudBesideSms ? null : readAloud}
         </ScrollView>
       )}
       {alone ? <MessageAlone message={alone} onClose={() => setAloneId(null)} /> : null}
@@ -175,8 +180,9 @@ const styles = StyleSheet.create({
   // One line where it fits, to leave the buttons beside the message their height.
   notesInline: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: SPACING.sm },
   below: { flexGrow: 0, flexShrink: 1, marginTop: SPACING.xxxl },
-  belowCompact: { marginTop: SPACING.md },
+  belowCompact: { marginTop: SPACING.sm },
   belowContent: { gap: SPACING.md },
+  belowContentCompact: { gap: SPACING.sm },
   side: { flexGrow: 0, flexBasis: '36%', maxWidth: SIDE_MAX_WIDTH },
   sideContent: { flexGrow: 1, justifyContent: 'center', gap: SPACING.sm },
   actions: { gap: SPACING.md },
