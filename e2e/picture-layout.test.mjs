@@ -33,7 +33,7 @@ const hidden = (page, wanted) =>
 
 const pictureSide = (page) =>
   page.evaluate(() => {
-    const box = document.querySelector('[data-testid="picture"]')?.getBoundingClientRect();
+    const box = document.querySelector('[data-testid="routine-step"] [data-testid="picture"], [data-testid="coping-card-detail"] [data-testid="picture"]')?.getBoundingClientRect();
     return box ? Math.round(Math.min(box.width, box.height)) : 0;
   });
 
@@ -42,7 +42,7 @@ async function openWithPhoto({ page, baseUrl }, path) {
   await page.getByTestId('sos-band').waitFor();
   await keepPhoto(page);
   await page.goto(baseUrl + path);
-  await page.getByTestId('picture').waitFor();
+  await page.getByTestId('picture').first().waitFor();
   await page.waitForTimeout(600);
 }
 
@@ -58,7 +58,8 @@ for (const [width, height] of SIZES) {
         const { page } = app;
         const step = ['Escovar os dentes', 'Com a escova azul', 'read-aloud-button', 'timer-fill', 'time-left', 'run-complete'];
         assert.deepEqual(await hidden(page, step), []);
-        assert.ok((await pictureSide(page)) >= 80, 'the photo shrank further than it needed to');
+        // Upright the strip and "Ver tudo" share the little height: the photo gives way to the words.
+        assert.ok((await pictureSide(page)) >= (width > height ? 80 : 48), 'the photo shrank further than it needed to');
         await page.getByRole('button', { name: /^Pausar/ }).click();
         await page.getByText('⏸️ Pausado').waitFor();
         await page.waitForTimeout(400);

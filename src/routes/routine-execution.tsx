@@ -1,6 +1,6 @@
 import { Stack, router } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRoutineStore } from '../stores/routineStore';
 import { useTranslation } from '../stores/useTranslation';
 import { Screen, leaveScreen, useArrivalGuard, useIsWide } from '../ui/kit';
@@ -96,13 +96,22 @@ export default function RoutineExecutionScreen() {
   const head = (
     <>
       <RunProgress position={view.position} total={view.total} inline={fit.beside} />
-      <RoutineTitle emoji={view.routine.emoji} name={view.routine.name} aside={wide ? null : seeAllButton} small={fit.beside} />
-      {wide ? null : seeAllList}
+      <RoutineTitle emoji={view.routine.emoji} name={view.routine.name} aside={wide || fit.beside ? null : seeAllButton} small={fit.beside} />
+      {wide || fit.beside ? null : seeAllList}
     </>
   );
   // The child's "Depois" on the last step; none while several wait to be picked.
   const lastAfter = view.after === 'choose' ? null : (finishedAfters[0] ?? null);
-  const schedule = view.finished ? null : <RunSchedule routine={view.routine} index={view.index} after={view.after} stars={view.stars} />;
+  // On a short screen upright the strip, then "Ver tudo", may go below the fold: the picture is
+  // fitted to what comes before them.
+  const belowFold = !wide && fit.beside;
+  const schedule = view.finished ? null : (
+    <View style={styles.schedule} onLayout={(event) => fit.onSpareHeight(event.nativeEvent.layout.height + SPACING.sm)}>
+      <RunSchedule routine={view.routine} index={view.index} after={view.after} stars={view.stars} />
+      {belowFold ? seeAllButton : null}
+      {belowFold ? seeAllList : null}
+    </View>
+  );
   // Upright, the controls stay fixed above the SOS band, in sight however tall the step is, and the
   // strip follows the time words. Sideways the strip stays with the step, and the controls stand at
   // the top of their column, so nothing the step's column holds ever moves them.
@@ -162,4 +171,5 @@ export default function RoutineExecutionScreen() {
 
 const styles = StyleSheet.create({
   tight: { paddingVertical: SPACING.md },
+  schedule: { gap: SPACING.sm },
 });

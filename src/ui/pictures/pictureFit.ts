@@ -35,7 +35,8 @@ export function nextPictureFit(fit: PictureFit, overflow: number): PictureFit {
 
 /**
  * Keeps a screen's picture small enough that its words fit the window without scrolling. The
- * screen hands over its scroll's window and content heights; `resetKey` (the window's size, the
+ * screen hands over its scroll's window and content heights, and the height of what may stay below
+ * the fold; `resetKey` (the window's size, the
  * step) starts again from the full picture, beside the title from the start when `beside`.
  */
 export function usePictureFit(resetKey: string, beside: boolean, enabled: boolean) {
@@ -43,7 +44,7 @@ export function usePictureFit(resetKey: string, beside: boolean, enabled: boolea
   const [fit, setFit] = useState<PictureFit>(start);
   // `stepped` is the content height the last step was taken on: a step waits for the layout of the
   // one before, or a stale height would shrink the picture twice for one overflow.
-  const heights = useRef({ window: 0, content: 0, stepped: -1 });
+  const heights = useRef({ window: 0, content: 0, stepped: -1, spare: 0 });
   const key = `${resetKey}|${beside}`;
   const [seenKey, setSeenKey] = useState(key);
   if (seenKey !== key) {
@@ -51,10 +52,10 @@ export function usePictureFit(resetKey: string, beside: boolean, enabled: boolea
     setFit(start);
   }
   const check = useCallback(() => {
-    const { window, content, stepped } = heights.current;
+    const { window, content, stepped, spare } = heights.current;
     if (!enabled || window <= 0 || content <= 0 || content === stepped) return;
     heights.current.stepped = content;
-    setFit((current) => nextPictureFit(current, content - window));
+    setFit((current) => nextPictureFit(current, content - spare - window));
   }, [enabled]);
   useEffect(() => {
     heights.current.stepped = -1;
@@ -83,5 +84,13 @@ export function usePictureFit(resetKey: string, beside: boolean, enabled: boolea
     },
     [check],
   );
-  return { ...fit, onWindowHeight, onContentHeight };
+  // What may stay below the fold (the strip after the step): it gives way before the picture does.
+  const onSpareHeight = useCallback(
+    (height: number) => {
+      // Read with the next content height: on its own it may meet a height from before.
+      heights.current.spare = height;
+    },
+    [],
+  );
+  return { ...fit, onWindowHeight, onContentHeight, onSpareHeight };
 }

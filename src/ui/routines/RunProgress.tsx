@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
@@ -10,10 +11,12 @@ export interface RunProgressProps {
   total: number;
   /** The words and the bar on one line, on a short screen. */
   inline?: boolean;
+  /** At the end of that line (a button that would take a line of its own). */
+  aside?: ReactNode;
 }
 
 /** "Passo 2 de 5" over a bar filled to the current step. */
-export function RunProgress({ position, total, inline = false }: RunProgressProps) {
+export function RunProgress({ position, total, inline = false, aside }: RunProgressProps) {
   const { t } = useTranslation();
   const { colors } = useThemeMode();
   const share = total > 0 ? Math.min(1, position / total) : 0;
@@ -25,6 +28,7 @@ export function RunProgress({ position, total, inline = false }: RunProgressProp
       <View style={[styles.track, inline ? styles.trackInline : null, { backgroundColor: colors.surface }]}>
         <View testID="run-progress-fill" style={[styles.fill, { width: `${share * 100}%` }]} />
       </View>
+      {aside}
     </View>
   );
 }
