@@ -60,7 +60,13 @@ export function updateChild(data: ChildrenData, id: string, changes: Partial<New
   const trimmed = changes.name === undefined ? changes : { ...changes, name: changes.name.trim() };
   // The first child may stay unnamed; a later one keeps its name rather than lose it.
   if (trimmed.name === '' && id !== FIRST_CHILD_ID) return data;
-  return { ...data, children: children.map((child) => (child.id === id ? mergeChanges<ChildProfile>(child, trimmed) : child)) };
+  const changed = (child: ChildProfile): ChildProfile => {
+    const merged = mergeChanges<ChildProfile>(child, trimmed);
+    // A photo taken away is a change too, not a field left as it was.
+    if ('picture' in changes && changes.picture === undefined) delete merged.picture;
+    return merged;
+  };
+  return { ...data, children: children.map((child) => (child.id === id ? changed(child) : child)) };
 }
 
 /** First step of a removal: the child leaves the list and is marked until its documents are gone. */

@@ -1,5 +1,6 @@
 import { DEFAULT_COPING_CARDS } from '../../data/copingCards';
 import { DEFAULT_ROUTINES, type Routine } from '../../data/routines';
+import { createChildrenStore } from '../children/childrenStore';
 import { createCopingCardsStore } from '../copingCardsStore';
 import type { RawStorage } from '../persistence/rawStorage';
 import { createRoutineStore } from '../routineStore';
@@ -102,5 +103,20 @@ describe('the picture janitor', () => {
     routines.getState().completeStep();
     routines.getState().stopExecution();
     expect(removed).toEqual([]);
+  });
+
+  it('keeps a child’s own photo once saved, and removes the one it replaced', async () => {
+    const { routines, cards } = await setUp();
+    const children = createChildrenStore(memory(), () => 5000);
+    await children.persistence.whenLoaded();
+    const removed: string[] = [];
+    const janitor = createPictureJanitor(routines, cards, { remove: async (name) => void removed.push(name) }, children);
+    children.getState().addChild({ name: 'Léo', emoji: '🦁', color: 'green', picture: C });
+    // The child editor leaving lets go of what it picked: the saved photo stays.
+    janitor.discard(C);
+    expect(removed).toEqual([]);
+    const leo = children.getState().children.at(-1)?.id ?? '';
+    children.getState().updateChild(leo, { picture: undefined });
+    expect(removed).toEqual([C]);
   });
 });

@@ -25,8 +25,14 @@ export function createPictureJanitor(
   routines: Watched<{ routines: readonly Routine[] }>,
   cards: Watched<{ cards: readonly CopingCard[] }>,
   files: Pick<PictureFiles, 'remove'>,
+  /** Every child's own photo, whichever child is open: they are the phone's, not one child's. */
+  profiles?: Watched<{ children: readonly { picture?: string }[] }>,
 ): PictureJanitor {
-  const current = () => picturesInUse(routines.getState().routines, cards.getState().cards);
+  const current = () => {
+    const names = picturesInUse(routines.getState().routines, cards.getState().cards);
+    for (const child of profiles?.getState().children ?? []) if (isPictureName(child.picture)) names.add(child.picture);
+    return names;
+  };
   let inUse = current();
   let holds = 0;
   // A file that cannot be removed costs a few kilobytes, never a record.
@@ -43,6 +49,9 @@ export function createPictureJanitor(
   });
   cards.subscribe((state, previous) => {
     if (state.cards !== previous.cards) check();
+  });
+  profiles?.subscribe((state, previous) => {
+    if (state.children !== previous.children) check();
   });
 
   return {

@@ -1,4 +1,5 @@
 import { stepOutside } from '../caregiverSession';
+import { useChildrenStore } from '../children/childrenStore';
 import { useCopingCardsStore } from '../copingCardsStore';
 import { useRoutineStore } from '../routineStore';
 import { pictureFiles } from './pictureFiles';
@@ -11,7 +12,7 @@ export type { PickedPicture } from './pictureFiles.types';
 export { isPictureName } from './pictureNames';
 
 /** One for the app, watching the stores for as long as it runs, as the stores themselves do. */
-export const pictureJanitor = createPictureJanitor(useRoutineStore, useCopingCardsStore, pictureFiles);
+export const pictureJanitor = createPictureJanitor(useRoutineStore, useCopingCardsStore, pictureFiles, useChildrenStore);
 
 /** The system's picker; the chosen image is kept under a new name, which the form then stores. */
 export function choosePicture(now: number = Date.now()): Promise<PickedPicture> {
