@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -138,4 +139,26 @@ test('a copy with two children brings both back to a cleared browser', async () 
     },
     { seed: twoChildren, path: '/settings' },
   );
+});
+
+// A 2 × 2 PNG, enough for the picker to keep.
+const TINY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+
+test('a child’s photo, once saved, shows on the home and is still there at the next start', async () => {
+  await withApp(async ({ page, baseUrl }) => {
+    await page.goto(baseUrl + '/child-editor');
+    await page.getByTestId('child-name').fill('Léo');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Escolher foto' }).click()]);
+    await chooser.setFiles({ name: 'leo.png', mimeType: 'image/png', buffer: TINY_PNG });
+    await page.getByRole('button', { name: 'Trocar foto' }).waitFor();
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await page.getByTestId('children').waitFor();
+    // Each visit is a new start: the photo must outlive the editor that picked it.
+    for (let start = 0; start < 2; start += 1) {
+      await page.goto(baseUrl + '/');
+      await page.getByTestId('child-badge').waitFor();
+      await page.goto(baseUrl + '/choose-child');
+      await page.locator('[data-testid="picture"][aria-label="Léo"]').waitFor();
+    }
+  });
 });
