@@ -1,4 +1,4 @@
-// The family's screens come in a file of their own after the first text: the export says so, a
+// Every screen but home and the help card comes in a file of its own after the first text: the export says so, a
 // tap before that file arrives shows a calm note and then the screen, and a file that never
 // arrives gives a message and a way back.
 import assert from 'node:assert/strict';
@@ -42,7 +42,7 @@ async function withHeldFile(body, { refuse = false } = {}) {
   }
 }
 
-test('the first page loads one script, and the family’s screens are in another', () => {
+test('the first page loads one script, and the other screens are in another', () => {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]);
   assert.equal(scripts.length, 1, scripts.join(', '));
@@ -50,28 +50,26 @@ test('the first page loads one script, and the family’s screens are in another
   assert.ok(files.some((name) => /^webLaterRoutes-.*\.js$/.test(name)), files.join(', '));
 });
 
+// [the path, its first tap, what follows once the file is here, what the screen shows]
 const PATHS = [
-  ['"Modo cuidador" in Settings', async (page) => page.getByRole('button', { name: /Configurar/ }).click(), '👪 Modo cuidador'],
+  ['the check-in from home', (page) => page.getByRole('button', { name: /Como estou me sentindo/ }).click(), null, 'Salvar 💾'],
+  ['"Modo cuidador" in Settings', (page) => page.getByRole('button', { name: /Configurar/ }).click(), null, '👪 Modo cuidador'],
   [
     '"✏️ Editar" on a routine',
-    async (page) => {
-      await page.getByRole('button', { name: /Minhas rotinas/ }).click();
-      // Its visible text is "✏️ Editar"; the reader hears the routine's name with it.
-      await page.locator('[data-testid^="edit-routine-"]').first().click();
-    },
+    (page) => page.getByRole('button', { name: /Minhas rotinas/ }).click(),
+    // Its visible text is "✏️ Editar"; the reader hears the routine's name with it.
+    (page) => page.locator('[data-testid^="edit-routine-"]').first().click(),
     'Editar rotina',
   ],
   [
     '"📈 Minhas semanas" from the diary',
-    async (page) => {
-      await page.getByTestId('checkin-card').click();
-      await page.getByRole('button', { name: '📈 Minhas semanas' }).click();
-    },
+    (page) => page.getByTestId('checkin-card').click(),
+    (page) => page.getByRole('button', { name: '📈 Minhas semanas' }).click(),
     'Minhas semanas',
   ],
 ];
 
-for (const [name, open, shown] of PATHS) {
+for (const [name, open, then, shown] of PATHS) {
   test(`${name} right after the first text: a calm note, then the screen`, async () => {
     await withHeldFile(async ({ page, release }) => {
       await open(page);
@@ -79,6 +77,10 @@ for (const [name, open, shown] of PATHS) {
       await page.getByText('Abrindo…').waitFor();
       assert.equal(await page.getByTestId('emergency-fab').isVisible(), true);
       release();
+      if (then) {
+        await page.getByTestId('later-opening').waitFor({ state: 'detached' });
+        await then(page);
+      }
       await page.getByText(shown, { exact: true }).first().waitFor();
       assert.equal(await page.getByTestId('later-opening').count(), 0);
     });

@@ -3,10 +3,10 @@ import { Head } from 'expo-router/head';
 import { useEffect } from 'react';
 import { prefetchLaterRoutes, routesContext } from './webRoutes';
 
-/** Once the first screen is drawn and the browser is idle, the other screens' code is fetched. */
+/** Once the first screen is drawn, at the browser's first idle moment, the other screens' code is fetched. */
 function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 300 });
+  else setTimeout(run, 50);
 }
 
 export function App() {

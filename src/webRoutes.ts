@@ -2,14 +2,22 @@
 import { laterScreen, type LaterScreen } from './ui/shell/laterScreen';
 
 /**
- * The routes the child's first screen and the SOS need are in the first file. The family's
- * screens (settings with the lock, the copy and the senses, the help card settings, both editors
- * with their picture choice, the weeks, the children on the phone) are one more file, fetched once the first text is drawn:
- * one file, not one per screen, since the web export loads files that several later ones share
- * together with the first.
+ * The first file holds what the child's first screen and the SOS need: home, the help card, the
+ * stores. Every other screen (the child's check-in, diary, calming tools and routines; the family's
+ * settings with the lock, the copy and the senses, the help card settings, both editors with their
+ * picture choice, the weeks, the children on the phone) is in one more file, fetched as soon as the
+ * first text is drawn: one file, not one per screen, since the web export loads files that several
+ * later ones share together with the first.
  */
 const LATER_KEYS = [
+  './breathing-guide.tsx',
   './card-editor.tsx',
+  './checkin-history.tsx',
+  './coping-card/[id].tsx',
+  './interception.tsx',
+  './regulation.tsx',
+  './routine-execution.tsx',
+  './routines.tsx',
   './checkin-weeks.tsx',
   './child-editor.tsx',
   './children.tsx',
@@ -23,7 +31,7 @@ const LATER_KEYS = [
 const FIRST = require.context(
   './routes',
   true,
-  /^\.\/(?!(?:settings|crisis-settings|routine-editor|card-editor|checkin-weeks|children|child-editor|choose-child)\.tsx$)(?!(?:.*\+api|\+middleware|\+html|\+native-intent)\.[tj]sx?$).*\.[tj]sx?$/,
+  /^\.\/(?!(?:settings|crisis-settings|routine-editor|card-editor|checkin-weeks|children|child-editor|choose-child|breathing-guide|checkin-history|coping-card\/\[id\]|interception|regulation|routine-execution|routines)\.tsx$)(?!(?:.*\+api|\+middleware|\+html|\+native-intent)\.[tj]sx?$).*\.[tj]sx?$/,
   'sync',
 );
 
