@@ -106,3 +106,27 @@ test('Settings at 390 × 844: "👪 Modo cuidador" within the first two screens,
     { path: '/settings', viewport: { width: 390, height: 844 } },
   );
 });
+
+test('turning the PIN on by keyboard alone: the focus goes into each field in turn, then to "🔒 Bloquear agora"', async () => {
+  await withApp(
+    async ({ page }) => {
+      await page.getByTestId('lock-on').click();
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Nova senha (4 números)');
+      // Enter on an unfinished PIN keeps the parent in the field, with its mark.
+      await typeAtFocus(page, '13');
+      await page.getByText('Use 4 números').waitFor();
+      assert.equal(await focusedLabel(page), 'Nova senha (4 números)');
+      await typeAtFocus(page, '57');
+      assert.equal(await focusedLabel(page), 'Repita a senha');
+      await typeAtFocus(page, '1357');
+      await page.getByText('Senha ligada.').waitFor();
+      // The form is gone: the focus is on the next thing a parent handing the phone back does.
+      await page.waitForFunction(() => document.activeElement?.textContent?.includes('Bloquear agora'));
+
+      await page.getByTestId('lock-off').click();
+      await page.getByRole('button', { name: 'Cancelar' }).click();
+      await page.waitForFunction(() => document.activeElement?.textContent?.includes('Bloquear agora'));
+    },
+    { path: '/settings' },
+  );
+});

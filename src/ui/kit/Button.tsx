@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 import { useThemeMode } from '../../stores/themeMode';
 import { BORDER_WIDTH, FIXED_COLORS, FONT_SIZE, FONT_WEIGHT, MIN_TOUCH_SIZE, RADIUS, SPACING, disabledColors, roleColors } from './theme';
 import { AppText, Emoji, type TextTone } from './AppText';
@@ -50,6 +50,8 @@ export interface ButtonProps {
   /** A toggle's state (reading aloud): announced as pressed. */
   pressed?: boolean;
   testID?: string;
+  /** Lets a screen move the focus here once what had it is gone. */
+  ref?: Ref<ViewInstance>;
   style?: StyleProp<ViewStyle>;
   /** Extra content under the label. */
   children?: ReactNode;
@@ -76,6 +78,7 @@ export function Button({
   busy = false,
   pressed,
   testID,
+  ref,
   style,
   children,
 }: ButtonProps) {
@@ -115,6 +118,7 @@ export function Button({
   return (
     <Pressable
       testID={testID}
+      ref={ref}
       accessibilityRole={role ?? undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={hint}

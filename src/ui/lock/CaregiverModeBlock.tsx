@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { View } from 'react-native';
-import { isLockOn, useCaregiverLockStore } from '../../stores/caregiverLockStore';
+import { useEffect, useRef, useState } from 'react';
+import { View, type TextInputInstance, type ViewInstance } from 'react-native';
+import { isLockOn, isValidPin, useCaregiverLockStore } from '../../stores/caregiverLockStore';
 import { useTranslation } from '../../stores/useTranslation';
 import { EditorField } from '../kit/EditorField';
 import { AppText, Button, SectionTitle } from '../kit';
@@ -23,18 +23,31 @@ export function CaregiverModeBlock() {
   const [repeat, setRepeat] = useState('');
   const [refused, setRefused] = useState<'pin' | 'repeat' | null>(null);
   const [note, setNote] = useState<'' | 'on' | 'off' | 'locked'>('');
+  const pinField = useRef<TextInputInstance>(null);
+  const repeatField = useRef<TextInputInstance>(null);
+  const idleAction = useRef<ViewInstance>(null);
+  const focusIdle = useRef(false);
+
+  // A closed form takes the focused button with it: hand the focus to the block's first button.
+  useEffect(() => {
+    if (!focusIdle.current || step !== 'idle') return;
+    focusIdle.current = false;
+    idleAction.current?.focus();
+  }, [step]);
 
   const reset = (next: Step) => {
     setStep(next);
     setPin('');
     setRepeat('');
     setRefused(null);
+    focusIdle.current = next === 'idle';
   };
 
   const handleSavePin = () => {
     const check = checkNewPin(pin, repeat);
     if (!check.ok) {
       setRefused(check.field);
+      (check.field === 'pin' ? pinField : repeatField).current?.focus();
       return;
     }
     useCaregiverLockStore.getState().setPin(pin);
@@ -65,6 +78,10 @@ export function CaregiverModeBlock() {
         <View style={{ gap: SPACING.md }}>
           <EditorField
             testID="new-pin"
+            ref={pinField}
+            autoFocus
+            returnKeyType="next"
+            onSubmit={() => (isValidPin(pin) ? repeatField.current?.focus() : setRefused('pin'))}
             label={t('Nova senha (4 números)')}
             value={pin}
             onChangeText={(typed) => setPin(typed.replace(/\D/g, ''))}
@@ -75,6 +92,9 @@ export function CaregiverModeBlock() {
           />
           <EditorField
             testID="repeat-pin"
+            ref={repeatField}
+            returnKeyType="done"
+            onSubmit={handleSavePin}
             label={t('Repita a senha')}
             value={repeat}
             onChangeText={(typed) => setRepeat(typed.replace(/\D/g, ''))}
@@ -97,11 +117,11 @@ export function CaregiverModeBlock() {
       {step === 'idle' ? (
         lockOn ? (
           <>
-            <LockNowButton onLocked={() => setNote('locked')} />
+            <LockNowButton ref={idleAction} onLocked={() => setNote('locked')} />
             <Button testID="lock-off" label={t('🔓 Desligar a senha')} hint={t('Pede a senha, ou o passo de quem a esqueceu')} onPress={() => reset('turningOff')} />
           </>
         ) : (
-          <Button testID="lock-on" label={t('🔒 Ligar a senha')} hint={t('Escolha uma senha de 4 números')} onPress={() => reset('setting')} />
+          <Button testID="lock-on" ref={idleAction} label={t('🔒 Ligar a senha')} hint={t('Escolha uma senha de 4 números')} onPress={() => reset('setting')} />
         )
       ) : null}
       <AppText variant="small" tone="secondary" accessibilityLiveRegion="polite" aria-live="polite">
