@@ -5,7 +5,7 @@ export const SPEECH_TEXTS = {
   '🔊 Ler em voz alta': { en: '🔊 Read aloud', fr: '🔊 Lire à voix haute', es: '🔊 Leer en voz alta' },
   '⏹️ Parar': { en: '⏹️ Stop', fr: '⏹️ Arrêter', es: '⏹️ Parar' },
   'Ler em voz alta': { en: 'Read aloud', fr: 'Lire à voix haute', es: 'Leer en voz alta' },
-  'Parar a leitura': { en: 'Stop reading', fr: 'Arrêter la lecture', es: 'Detener la lectura' },
+  'Parar a leitura': { en: 'Stop reading', fr: 'Arrêter la lecture', es: 'Parar la lectura' },
   'O telefone lê o texto da tela': {
     en: 'The phone reads the text on the screen',
     fr: 'Le téléphone lit le texte de l’écran',

@@ -39,6 +39,8 @@ describe('ReadAloudButton', () => {
   it.each([
     ['pt-BR', '🔊 Ler em voz alta', 'Ler em voz alta', '⏹️ Parar', 'Parar a leitura'],
     ['fr-FR', '🔊 Lire à voix haute', 'Lire à voix haute', '⏹️ Arrêter', 'Arrêter la lecture'],
+    // The spoken name starts with the words shown.
+    ['es-ES', '🔊 Leer en voz alta', 'Leer en voz alta', '⏹️ Parar', 'Parar la lectura'],
   ] as const)('in %s reads the parts in the language, shows the stop state, and a second tap stops', async (language, text, label, stopText, stopLabel) => {
     await showButton(['Titre', 'Le texte'], language);
     expect(screen.getByText(text)).toBeTruthy();
