@@ -35,7 +35,8 @@ test('the weeks view over seeded archives shows each day with a check-in once', 
 
       await page.getByRole('radio', { name: '12 semanas' }).click();
       assert.equal(await page.getByRole('radio', { name: '12 semanas' }).getAttribute('aria-checked'), 'true');
-      assert.equal(await calm.getByTestId('weeks-day-calm').count(), 11);
+      // A column a week over twelve weeks: the eleven days fall in five weeks.
+      assert.equal(await calm.getByTestId('weeks-week-calm').count(), 5);
 
       await page.getByRole('button', { name: '📤 Compartilhar um resumo' }).click();
       const summary = await page.getByTestId('weeks-summary-text').innerText();
@@ -45,5 +46,29 @@ test('the weeks view over seeded archives shows each day with a check-in once', 
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), summary);
     },
     { seed, path: '/checkin-history', contextOptions: { permissions: ['clipboard-read', 'clipboard-write'] } },
+  );
+});
+
+test('at 320 × 568 every mark of both periods is at least 8 points wide, and the dates are whole', async () => {
+  const many = { [KEY]: doc(Array.from({ length: 84 }, (_, daysAgo) => entry(daysAgo, 1 + (daysAgo % 5)))) };
+  await withApp(
+    async ({ page }) => {
+      await page.getByRole('button', { name: '📈 Minhas semanas' }).click();
+      const calm = page.getByTestId('weeks-chart-calm');
+      await calm.waitFor();
+      for (const [choice, kind, count] of [
+        ['4 semanas', 'day', 28],
+        ['12 semanas', 'week', 12],
+      ]) {
+        await page.getByRole('radio', { name: choice }).click();
+        await calm.getByTestId(`weeks-${kind}-calm`).first().waitFor();
+        const widths = await calm.getByTestId(`weeks-${kind}-calm`).evaluateAll((marks) => marks.map((mark) => mark.getBoundingClientRect().width));
+        assert.equal(widths.length, count, choice);
+        assert.ok(Math.min(...widths) >= 8, `${choice}: the thinnest mark is ${Math.min(...widths)} wide`);
+        const cut = await calm.locator('[dir="auto"]').evaluateAll((texts) => texts.filter((text) => text.scrollWidth > text.clientWidth + 1).map((text) => text.textContent));
+        assert.deepEqual(cut, [], choice);
+      }
+    },
+    { seed: many, path: '/checkin-history', viewport: { width: 320, height: 568 } },
   );
 });

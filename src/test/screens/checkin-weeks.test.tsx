@@ -51,14 +51,16 @@ describe('CheckInWeeksScreen', () => {
     getItem.mockImplementation(read);
   });
 
-  it('draws one column per day with a check-in, counts each once, and describes each picture', async () => {
+  it('draws one column per day with a check-in (a week over twelve weeks), counts each once, and describes each picture', async () => {
     await openWeeks();
     expect(screen.getAllByTestId('weeks-day-calm')).toHaveLength(5);
     expect(screen.getByLabelText('Calma: média 3,6 de 5 nas últimas 4 semanas; 5 dias com registro')).toBeTruthy();
     expect(screen.getByLabelText('Barulho: 3 vezes')).toBeTruthy();
     expect(screen.getByLabelText('Escola: 1 vez')).toBeTruthy();
     await fireEvent.press(screen.getByRole('radio', { name: '12 semanas' }));
-    expect(screen.getAllByTestId('weeks-day-calm')).toHaveLength(6);
+    // Twelve weeks draw a column a week: the six days fall in four of them.
+    expect(screen.queryAllByTestId('weeks-day-calm')).toHaveLength(0);
+    expect(screen.getAllByTestId('weeks-week-calm')).toHaveLength(4);
     expect(screen.getByRole('radio', { name: '12 semanas' })).toBeChecked();
     expect(screen.getByRole('radio', { name: '4 semanas' })).not.toBeChecked();
 

@@ -5,6 +5,7 @@ import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card, Emoji, SectionTitle } from '../kit';
 import { FONT_SIZE, SPACING, roleColors } from '../kit/theme';
+import { chartColumns } from './chartColumns';
 import { FACE_SCALE, getEmoji } from './faces';
 import { daysWithCheckInsText, formatAverage, formatLocalDate, measureDescription } from './weeksText';
 
@@ -12,9 +13,9 @@ const PLOT_HEIGHT = 120;
 const ROW = PLOT_HEIGHT / FACE_SCALE.length;
 
 /**
- * One measure over the period: a column per day up to that day's average on the face scale, the
- * faces beside as the scale. A day without a check-in is a gap, never a zero; nothing is colored
- * as good or bad.
+ * One measure over the period: a column per day (a week, over a long period) up to its average on
+ * the face scale, the faces beside as the scale. A day or week without a check-in is a gap, never
+ * a zero; nothing is colored as good or bad.
  */
 export function WeekChart({ measure, summary }: { measure: Measure; summary: WeeksSummary }) {
   const { t, tn, language } = useTranslation();
@@ -24,7 +25,10 @@ export function WeekChart({ measure, summary }: { measure: Measure; summary: Wee
   const description = measureDescription(measure, summary, t, language);
   const first = summary.days[0].date;
   const last = summary.days[summary.days.length - 1].date;
-  const thin = summary.days.length > 40;
+  const columns = chartColumns(summary.days, measure);
+  // A day of four weeks is about 8 points wide on a small phone: the marks touch, a hairline of the
+  // card between them, rather than lose width to a gap.
+  const narrow = columns.length > 20;
   return (
     <Card testID={`weeks-chart-${measure}`} gap={SPACING.sm}>
       <SectionTitle variant="heading">{t(CHECK_IN_MEASURES[measure].title)}</SectionTitle>
@@ -38,19 +42,20 @@ export function WeekChart({ measure, summary }: { measure: Measure; summary: Wee
             ))}
           </View>
           <View style={[styles.plot, { borderColor: roles.border }]}>
-            {summary.days.map((day) => {
-              const value = day.measures[measure]?.average;
-              return (
-                <View key={day.start} style={[styles.slot, thin ? styles.thinSlot : null]}>
-                  {value === undefined ? null : (
-                    <View
-                      testID={`weeks-day-${measure}`}
-                      style={[styles.column, { height: (value - 0.5) * ROW, backgroundColor: roles.link }]}
-                    />
-                  )}
-                </View>
-              );
-            })}
+            {columns.map(({ start, value, kind }) => (
+              <View key={start} style={[styles.slot, narrow ? styles.narrowSlot : null]}>
+                {value === undefined ? null : (
+                  <View
+                    testID={`weeks-${kind}-${measure}`}
+                    style={[
+                      styles.column,
+                      narrow ? [styles.narrowColumn, { borderColor: colors.surface }] : null,
+                      { height: (value - 0.5) * ROW, backgroundColor: roles.link },
+                    ]}
+                  />
+                )}
+              </View>
+            ))}
           </View>
         </View>
         <View style={styles.dates}>
@@ -88,8 +93,9 @@ const styles = StyleSheet.create({
   scale: { height: PLOT_HEIGHT, justifyContent: 'space-between' },
   scaleFace: { height: ROW, lineHeight: ROW },
   plot: { flex: 1, height: PLOT_HEIGHT, flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1 },
-  slot: { flex: 1, height: '100%', justifyContent: 'flex-end', paddingHorizontal: 1 },
-  thinSlot: { paddingHorizontal: 0.5 },
+  slot: { flex: 1, height: '100%', justifyContent: 'flex-end', paddingHorizontal: SPACING.xxs },
+  narrowSlot: { paddingHorizontal: 0 },
+  narrowColumn: { borderLeftWidth: StyleSheet.hairlineWidth, borderRightWidth: StyleSheet.hairlineWidth },
   column: { borderTopLeftRadius: 2, borderTopRightRadius: 2 },
   dates: { flexDirection: 'row', justifyContent: 'space-between', marginLeft: FONT_SIZE.caption + SPACING.xxs },
   footer: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md, marginTop: SPACING.sm },
