@@ -130,3 +130,21 @@ test('turning the PIN on by keyboard alone: the focus goes into each field in tu
     { path: '/settings' },
   );
 });
+
+test('"Esqueci a senha" held ten seconds: the focus is in the word field, and Enter on the right word clears the PIN', async () => {
+  await withApp(
+    async ({ page }) => {
+      await gateOf(page).waitFor();
+      const box = await page.getByTestId('forgot-hold').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.getByTestId('forgot-word').waitFor({ timeout: 15_000 });
+      await page.mouse.up();
+      assert.equal(await focusedLabel(page), 'Palavra');
+      const word = (await page.getByText(/^Digite a palavra/).textContent()).match(/palavra (\S+) para/)[1];
+      await typeAtFocus(page, word.toLowerCase());
+      await page.getByTestId('routine-editor').waitFor();
+    },
+    { seed: LOCKED, path: '/routine-editor' },
+  );
+});

@@ -47,21 +47,32 @@ export function ForgotPin({ onCleared }: { onCleared: () => void }) {
   };
 
   const shownWord = word ? t(word) : '';
+  const matched = matchesWord(typed, shownWord);
+  const clear = () => {
+    useCaregiverLockStore.getState().clearPin();
+    onCleared();
+  };
   if (word) {
     return (
       <View style={styles.column}>
         <AppText>{t('Digite a palavra {0} para apagar a senha.', shownWord)}</AppText>
-        <EditorField testID="forgot-word" label={t('Palavra')} value={typed} onChangeText={setTyped} />
+        {/* The held button is gone: the field takes the focus so the parent can type at once. */}
+        <EditorField
+          testID="forgot-word"
+          label={t('Palavra')}
+          value={typed}
+          onChangeText={setTyped}
+          autoFocus
+          returnKeyType="done"
+          onSubmit={() => matched && clear()}
+        />
         <Button
           testID="forgot-clear"
           label={t('Apagar a senha')}
           hint={t('Só a senha é apagada: rotinas, cartões e registros ficam.')}
           variant="danger"
-          disabled={!matchesWord(typed, shownWord)}
-          onPress={() => {
-            useCaregiverLockStore.getState().clearPin();
-            onCleared();
-          }}
+          disabled={!matched}
+          onPress={clear}
         />
       </View>
     );
