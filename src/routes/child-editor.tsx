@@ -7,7 +7,7 @@ import { CHILD_EMOJIS } from '../ui/children/childLabels';
 import { childFormOf, childFormProblems, childOfForm, type ChildForm } from '../ui/children/childForm';
 import { SaveArea } from '../ui/editors/SaveArea';
 import { VisualChoice } from '../ui/editors/VisualChoice';
-import { openedDraft, unsavedDraft } from '../ui/editors/editorDraft';
+import { openedDraft } from '../ui/editors/editorDraft';
 import { useEditorDraft } from '../ui/editors/useEditorDraft';
 import { AppText, Button, Screen, useLeave } from '../ui/kit';
 import { EditorField } from '../ui/kit/EditorField';
@@ -34,7 +34,7 @@ function ChildEditor({ id }: { id?: string }) {
     parent: '/children',
     start: () => {
       const children = childrenOf(useChildrenStore.getState());
-      if (id === undefined) return unsavedDraft(childFormOf(undefined, children));
+      if (id === undefined) return openedDraft(childFormOf(undefined, children));
       const child = children.find((candidate) => candidate.id === id);
       return child ? openedDraft(childFormOf(child, children)) : null;
     },

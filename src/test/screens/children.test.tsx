@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Alert } from 'react-native';
 import { CHECK_IN_STORAGE_KEY, useCheckInStore } from '../../stores/checkInStore';
 import { FIRST_CHILD_ID, childKey } from '../../stores/children/childKeys';
 import { CHILDREN_STORAGE_KEY, useChildrenStore } from '../../stores/children/childrenStore';
@@ -49,6 +50,25 @@ describe('several children', () => {
     ]);
     await act(async () => router.replace('/'));
     expect(screen.getByRole('button', { name: 'Criança 1, trocar de criança' })).toBeTruthy();
+  });
+
+  it('a new child’s editor left untouched goes back with no question; a typed name asks', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const app = await renderApp('/children');
+    const back = async () => {
+      await fireEvent.press(screen.getByTestId('header-back'));
+      await act(async () => jest.advanceTimersByTime(50));
+    };
+    await fireEvent.press(screen.getByTestId('add-child'));
+    await back();
+    expect(alert).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe('/children');
+
+    await fireEvent.press(screen.getByTestId('add-child'));
+    await fireEvent.changeText(screen.getByTestId('child-name'), 'Léo');
+    await back();
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Sair sem salvar?']);
+    alert.mockRestore();
   });
 
   it('switches from the home in one tap, and each child sees only their own diary', async () => {
