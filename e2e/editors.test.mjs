@@ -30,7 +30,7 @@ test('with the lock on, the SOS button and the help card open at once, and a rou
 
       await page.goto(new URL('/routines', page.url()).href);
       await page.getByRole('button', { name: 'Começar Manhã' }).click();
-      await page.getByRole('button', { name: 'Concluir este passo' }).waitFor();
+      await page.getByRole('button', { name: /^(Próximo|Terminar)$/ }).waitFor();
       assert.equal(await gate.count(), 0);
 
       await page.goto(new URL('/routines', page.url()).href);

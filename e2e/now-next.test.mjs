@@ -46,10 +46,10 @@ test('a three-step routine with a card after it: "Agora / Depois", "Ver tudo", s
       const after = await page.evaluate(() => JSON.parse(localStorage.getItem('routine-storage-kids')).state.execution);
       assert.deepEqual(after, before);
 
-      await page.getByRole('button', { name: 'Concluir este passo' }).click();
+      await page.getByRole('button', { name: /^(Próximo|Terminar)$/ }).click();
       await page.getByText('Passo 2 de 3').waitFor();
       assert.equal(await stripSays(page), 'Agora: Sapatos. Depois: Porta.');
-      await page.getByRole('button', { name: 'Mais cinco minutos' }).click();
+      await page.getByRole('button', { name: '+5 min' }).click();
       await page.getByRole('img', { name: '1 estrela' }).waitFor();
 
       // Closing the app in the middle keeps the step, the strip and the stars.
@@ -60,12 +60,12 @@ test('a three-step routine with a card after it: "Agora / Depois", "Ver tudo", s
       await page.getByRole('button', { name: '📋 Ver tudo' }).click();
       assert.deepEqual(await marks(page), ['list-step-done', 'list-step-current', 'list-step-coming', 'list-after']);
 
-      await page.getByRole('button', { name: 'Concluir este passo' }).click();
+      await page.getByRole('button', { name: /^(Próximo|Terminar)$/ }).click();
       await page.getByText('Passo 3 de 3').waitFor();
       assert.equal(await stripSays(page), 'Agora: Porta. Depois: Respiração de Balão.');
       await page.getByRole('img', { name: '2 estrelas' }).waitFor();
 
-      await page.getByRole('button', { name: 'Concluir este passo' }).click();
+      await page.getByRole('button', { name: /^(Próximo|Terminar)$/ }).click();
       await page.getByTestId('routine-finished').waitFor();
       await page.getByRole('img', { name: '3 estrelas' }).waitFor();
       await page.waitForTimeout(700);
@@ -96,7 +96,7 @@ test('the child picks one of three for after the routine, and the pick outlives 
       await page.reload();
       await page.getByTestId('now-next').waitFor();
       assert.equal(await stripSays(page), 'Agora: Mochila. Depois: Parque.');
-      await page.getByRole('button', { name: 'Concluir este passo' }).click();
+      await page.getByRole('button', { name: /^(Próximo|Terminar)$/ }).click();
       await page.getByTestId('finished-after').getByText('Parque').waitFor();
     },
     { seed: seedOf(routine), path: '/routines' },

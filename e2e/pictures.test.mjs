@@ -109,10 +109,10 @@ test('a parent makes a two-step routine with a photo, and the child sees it whil
       // The run and its picture outlive closing the app.
       await page.goto(baseUrl + '/routine-execution');
       await pictureNamed(step, 'Pegar a mochila').waitFor();
-      await page.getByRole('button', { name: 'Concluir este passo' }).click();
+      await page.getByRole('button', { name: /^(Próximo|Terminar)$/ }).click();
       await step.getByText('Calçar os sapatos').waitFor();
       assert.equal(await step.getByTestId('picture').count(), 0);
-      await page.getByRole('button', { name: 'Concluir este passo' }).click();
+      await page.getByRole('button', { name: /^(Próximo|Terminar)$/ }).click();
       await page.getByText('Parabéns! Você conseguiu!').waitFor();
     },
     { path: '/routines' },

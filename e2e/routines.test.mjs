@@ -16,7 +16,7 @@ test('a paused "Manhã" comes back after a reload, paused on the same step with 
     await page.getByRole('heading', { name: 'Minhas Rotinas' }).or(page.getByText('Minhas Rotinas', { exact: true })).first().waitFor();
     await page.getByRole('button', { name: 'Começar Manhã' }).click();
     await page.getByText('Passo 1 de 5').waitFor();
-    await page.getByRole('button', { name: 'Concluir este passo' }).click();
+    await page.getByRole('button', { name: /^(Próximo|Terminar)$/ }).click();
     await page.getByText('Passo 2 de 5').waitFor();
     await page.getByRole('button', { name: 'Pausar rotina' }).click();
     await page.getByText('⏸️ Pausado').waitFor();
@@ -77,7 +77,7 @@ const misplaced = (page, selector) =>
 // Sideways everything fits beside the step; on the smallest phone the other controls are a scroll away.
 for (const [width, height, selector] of [
   [844, 390, '[role="button"], [data-testid^="routine-"]'],
-  [320, 568, '[data-testid="routine-step"], [aria-label="Terminar este paso"]'],
+  [320, 568, '[data-testid="routine-step"], [aria-label="Siguiente"]'],
 ]) {
   test(`at ${width} × ${height} the running step and its main button show without scrolling, in Spanish`, async () => {
     const now = Date.now();
@@ -89,7 +89,7 @@ for (const [width, height, selector] of [
       async ({ page }) => {
         await page.getByTestId('routine-step').getByText('Desayuna').waitFor();
         assert.deepEqual(await misplaced(page, selector), []);
-        await page.getByRole('button', { name: 'Terminar este paso' }).click();
+        await page.getByRole('button', { name: 'Siguiente' }).click();
         await page.getByTestId('routine-step').getByText('Vístete').waitFor();
       },
       { seed, path: '/routine-execution', viewport: { width, height } },

@@ -53,16 +53,16 @@ for (const [width, height] of SIZES) {
     await withApp(
       async ({ page }) => {
         await page.getByTestId('routine-step').getByText('Escovar os dentes').waitFor();
-        const controls = ['run-complete', 'Pausar rotina', 'Mais cinco minutos', 'Encerrar rotina'];
+        const controls = ['run-complete', 'Pausar rotina', '+5 min', 'Encerrar rotina'];
         assert.deepEqual(await outOfSight(page, controls), []);
         const running = await boxes(page, controls);
 
         await page.getByRole('button', { name: 'Pausar rotina' }).click();
         await page.getByText('⏸️ Pausado').waitFor();
-        const paused = await boxes(page, ['run-complete', 'Continuar rotina', 'Mais cinco minutos', 'Encerrar rotina']);
+        const paused = await boxes(page, ['run-complete', 'Continuar rotina', '+5 min', 'Encerrar rotina']);
         assert.deepEqual(paused['run-complete'], running['run-complete'], '"Próximo" moved when paused');
         assert.deepEqual(paused['Continuar rotina'], running['Pausar rotina'], '"Continuar" is not where "Pausar" was');
-        assert.deepEqual(paused['Mais cinco minutos'], running['Mais cinco minutos']);
+        assert.deepEqual(paused['+5 min'], running['+5 min']);
         assert.deepEqual(paused['Encerrar rotina'], running['Encerrar rotina']);
 
         await page.getByRole('button', { name: 'Continuar rotina' }).click();

@@ -47,7 +47,6 @@ export const ROUTINE_TEXTS = {
   },
   'Terminar 🏁': { en: 'Finish 🏁', fr: 'Terminer 🏁', es: 'Terminar 🏁' },
   'Próximo ➡️': { en: 'Next ➡️', fr: 'Suivant ➡️', es: 'Siguiente ➡️' },
-  'Concluir este passo': { en: 'Finish this step', fr: 'Terminer cette étape', es: 'Terminar este paso' },
   'Avança para o próximo passo ou termina a rotina': {
     en: 'Moves to the next step or finishes the routine',
     fr: 'Passe à l’étape suivante ou termine la routine',
@@ -68,7 +67,6 @@ export const ROUTINE_TEXTS = {
     es: 'Reanuda el tiempo del paso',
   },
   '+5 min ⏰': { en: '+5 min ⏰', fr: '+5 min ⏰', es: '+5 min ⏰' },
-  'Mais cinco minutos': { en: 'Five more minutes', fr: 'Cinq minutes de plus', es: 'Cinco minutos más' },
   'Acrescenta cinco minutos ao passo atual': {
     en: 'Adds five minutes to this step',
     fr: 'Ajoute cinq minutes à cette étape',

@@ -66,7 +66,7 @@ describe('a family’s picture', () => {
     const step = within(screen.getByTestId('routine-step'));
     expect((await step.findByLabelText('Pegar a mochila')).props.source).toEqual({ uri: `file:///app/pictures/${PICTURE}` });
     expect(step.queryByText('🎒', { includeHiddenElements: true })).toBeNull();
-    await press('Concluir este passo');
+    await press(/^(Próximo|Terminar)$/);
     expect(within(screen.getByTestId('routine-step')).getByText('👟', { includeHiddenElements: true })).toBeTruthy();
   });
 

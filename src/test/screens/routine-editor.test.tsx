@@ -59,8 +59,8 @@ describe('RoutineEditorScreen', () => {
     expect(within(screen.getByTestId('routine-step')).getByText('Sentar à mesa')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pausar rotina' })).toBeTruthy();
     expect(screen.getByTestId('timer-fill', { includeHiddenElements: true })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Concluir este passo' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Concluir este passo' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^(Próximo|Terminar)$/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^(Próximo|Terminar)$/ }));
     expect(screen.getByText('Parabéns! Você conseguiu!')).toBeTruthy();
   });
 

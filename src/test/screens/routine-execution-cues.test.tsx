@@ -84,7 +84,7 @@ describe('the time left of a routine step', () => {
     expect(pulses()).toBe(3);
     for (const label of ['Próximo ➡️', '⏸️ Pausar', '+5 min ⏰', 'Encerrar', 'Acordar']) expect(screen.getAllByText(label)[0]).toBeTruthy();
     // Five more minutes: the words and the color come back, and the new end has its own cues.
-    await fireEvent.press(screen.getByRole('button', { name: 'Mais cinco minutos' }));
+    await fireEvent.press(screen.getByRole('button', { name: '+5 min' }));
     expect([words(), fillColor()]).toEqual(['faltam 5 minutos', LIGHT_COLORS.accent]);
     await advance(5 * MIN + PULSE_GAP_MS);
     expect([words(), pulses()]).toEqual(['⏰ O tempo acabou', 6]);

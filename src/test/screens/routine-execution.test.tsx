@@ -31,8 +31,8 @@ async function openRun(execution: unknown, now = T) {
   return app;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const tap = async (name: string) => {
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const tap = async (name: string | RegExp) => {
   await fireEvent.press(button(name));
   await act(async () => {});
 };
@@ -85,9 +85,9 @@ describe('RoutineExecutionScreen', () => {
   });
 
   it.each([
-    ['Concluir este passo', 'Avança para o próximo passo ou termina a rotina'],
+    ['Próximo', 'Avança para o próximo passo ou termina a rotina'],
     ['Pausar rotina', 'Mantém o tempo restante enquanto você descansa'],
-    ['Mais cinco minutos', 'Acrescenta cinco minutos ao passo atual'],
+    ['+5 min', 'Acrescenta cinco minutos ao passo atual'],
     ['Encerrar rotina', 'Encerra a rotina e volta à tela anterior'],
   ])('names the control "%s" with its hint, never disabled', async (name, hint) => {
     await openRun(runOf('default-morning'));
@@ -106,7 +106,7 @@ describe('RoutineExecutionScreen', () => {
     const startedBefore = timings.length;
 
     jest.setSystemTime(T + 10 * MIN);
-    await tap('Mais cinco minutos');
+    await tap('+5 min');
     expect(run()).toMatchObject({ isPaused: true, stepEndsAt: T + 7 * MIN, extendedMinutes: 5 });
     expect(timerShown()).toBeCloseTo(5.5 / 7, 10);
     expect(timings).toHaveLength(startedBefore);
@@ -120,7 +120,7 @@ describe('RoutineExecutionScreen', () => {
 
   it('"Próximo" while paused moves to the next step, running, with a full bar', async () => {
     await openRun(runOf('default-morning', { isPaused: true, pausedAt: T + MIN }), T + 5 * MIN);
-    await tap('Concluir este passo');
+    await tap('Próximo');
     expect(screen.getByText('Passo 2 de 5')).toBeTruthy();
     expect(within(screen.getByTestId('routine-step')).getByText('Escovar os dentes')).toBeTruthy();
     expect(screen.queryByText('⏸️ Pausado')).toBeNull();
@@ -131,13 +131,13 @@ describe('RoutineExecutionScreen', () => {
   it('finishes on the fifth step with the green box, a full progress bar and no controls', async () => {
     await openRun(runOf('default-morning', { currentStepIndex: 4 }));
     expect(screen.getByText('Terminar 🏁')).toBeTruthy();
-    await tap('Concluir este passo');
+    await tap('Terminar');
     expect(screen.getByText(CHEER)).toBeTruthy();
     expect(screen.getByText('Passo 5 de 5')).toBeTruthy();
     expect(screen.getByText('Pegar mochila')).toBeTruthy();
     expect(progressWidth()).toBe('100%');
     expect(timerFill()).toBeNull();
-    for (const name of ['Concluir este passo', 'Pausar rotina', 'Mais cinco minutos', 'Encerrar rotina']) {
+    for (const name of ['Terminar', 'Pausar rotina', '+5 min', 'Encerrar rotina']) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
     expect(button('Voltar às rotinas').props.accessibilityHint).toBe('Fecha a rotina concluída e abre sua lista');
@@ -210,7 +210,7 @@ describe('RoutineExecutionScreen', () => {
     await openRun({ ...runOf('default-homework', { currentStepIndex: 1 }), stepStartedAt: 'x', stepEndsAt: null });
     expect(within(screen.getByTestId('routine-step')).getByText('Ler a tarefa')).toBeTruthy();
     expect(timerFill()).toBeNull();
-    await tap('Mais cinco minutos');
+    await tap('+5 min');
     expect(timerFill()).toBeNull();
     await tap('Pausar rotina');
     await tap('Continuar rotina');
@@ -218,10 +218,11 @@ describe('RoutineExecutionScreen', () => {
   });
 
   it.each([
-    ['default-morning', 'pt-BR', 'Concluir este passo', 'Parabéns! Você conseguiu!'],
-    ['default-homework', 'en-US', 'Finish this step', 'Well done! You did it!'],
-    ['default-bedtime', 'fr-FR', 'Terminer cette étape', 'Bravo ! Tu as réussi !'],
-    ['default-play', 'es-ES', 'Terminar este paso', '¡Muy bien! ¡Lo has conseguido!'],
+    // The main button is named by its visible words, the arrow and the flag left out.
+    ['default-morning', 'pt-BR', /^(Próximo|Terminar)$/, 'Parabéns! Você conseguiu!'],
+    ['default-homework', 'en-US', /^(Next|Finish)$/, 'Well done! You did it!'],
+    ['default-bedtime', 'fr-FR', /^(Suivant|Terminer)$/, 'Bravo ! Tu as réussi !'],
+    ['default-play', 'es-ES', /^(Siguiente|Terminar)$/, '¡Muy bien! ¡Lo has conseguido!'],
   ] as const)('runs "%s" start to finish in %s', async (routineId, language, complete, cheer) => {
     await openRun(null);
     await act(async () => useLanguageStore.getState().setLanguage(language));
@@ -240,6 +241,6 @@ describe('RoutineExecutionScreen', () => {
     for (const text of ['Step 3 of 5', 'Morning', 'Have breakfast', 'Eat something tasty', 'Next ➡️', '⏸️ Pause', '+5 min ⏰', 'End']) {
       expect(within(screen.getByTestId('routine-run')).getAllByText(text)[0]).toBeTruthy();
     }
-    expect(button('Finish this step').props.accessibilityHint).toBe('Moves to the next step or finishes the routine');
+    expect(button('Next').props.accessibilityHint).toBe('Moves to the next step or finishes the routine');
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { Button } from '../kit';
 import { SPACING } from '../kit/theme';
+import { withoutEmoji } from './spokenName';
 
 export interface RunControlsProps {
   isLast: boolean;
@@ -22,6 +23,7 @@ export interface RunControlsProps {
  */
 export function RunControls({ isLast, paused, onComplete, onPause, onResume, onExtend, onStop, oneLine = false }: RunControlsProps) {
   const { t } = useTranslation();
+  const main = isLast ? t('Terminar 🏁') : t('Próximo ➡️');
   const end = (
     <Button
       width="fit"
@@ -38,8 +40,8 @@ export function RunControls({ isLast, paused, onComplete, onPause, onResume, onE
     <View style={styles.controls}>
       <Button
         variant="main"
-        label={isLast ? t('Terminar 🏁') : t('Próximo ➡️')}
-        accessibilityLabel={t('Concluir este passo')}
+        label={main}
+        accessibilityLabel={withoutEmoji(main)}
         hint={t('Avança para o próximo passo ou termina a rotina')}
         onPress={onComplete}
         testID="run-complete"
@@ -65,7 +67,7 @@ export function RunControls({ isLast, paused, onComplete, onPause, onResume, onE
         <Button
           label={t('+5 min ⏰')}
           style={styles.half}
-          accessibilityLabel={t('Mais cinco minutos')}
+          accessibilityLabel={withoutEmoji(t('+5 min ⏰'))}
           hint={t('Acrescenta cinco minutos ao passo atual')}
           onPress={onExtend}
         />

@@ -40,7 +40,7 @@ describe('reading the routine step aloud', () => {
     expect(spokenOptions().map((options) => options.language)).toEqual(['en-US', 'en-US', 'en-US']);
     expect(screen.getByText('⏹️ Stop')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Finish this step' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^(Next|Finish)$/ }));
     await act(async () => {});
     expect(isSpeaking()).toBe(false);
     expect(screen.getByText('🔊 Read aloud')).toBeTruthy();
