@@ -38,12 +38,19 @@ test('two words and a place named in a check-in reach its suggestion, the diary,
   );
 });
 
-test('a check-in that skips both steps is stored as one made before them', async () => {
+test('a check-in that skips both steps is stored as one made before them, the focus kept at each skip', async () => {
   await withApp(
     async ({ page }) => {
       await page.getByRole('checkbox', { name: 'triste' }).click();
+      // Each press leaves the focus on the button that took the pressed one's place.
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      await page.getByTestId('feelings-skip').click();
+      assert.equal(await focused(), 'feelings-show');
+      await page.getByTestId('feelings-show').click();
+      assert.equal(await focused(), 'feelings-skip');
       await page.getByTestId('feelings-skip').click();
       await page.getByTestId('places-skip').click();
+      assert.equal(await focused(), 'places-show');
       await page.getByTestId('checkin-save').click();
       await page.getByText('✅ Pronto! Você foi muito bem!').waitFor();
       const [saved] = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), KEY)).state.entries;

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Button, SectionTitle } from '../kit';
 import { SPACING } from '../kit/theme';
@@ -23,6 +23,19 @@ export interface OptionalStepProps {
  */
 export function OptionalStep({ title, note, showAgainLabel, skipped, onSkip, onShowAgain, testID, children }: OptionalStepProps) {
   const { t } = useTranslation();
+  // The pressed button goes away: its replacement takes the focus, so the child keeps their place.
+  const pressed = useRef(false);
+  const skipButton = useRef<ViewInstance>(null);
+  const showButton = useRef<ViewInstance>(null);
+  useEffect(() => {
+    if (!pressed.current) return;
+    pressed.current = false;
+    (skipped ? showButton : skipButton).current?.focus();
+  }, [skipped]);
+  const press = (then: () => void) => () => {
+    pressed.current = true;
+    then();
+  };
   return (
     <View testID={testID} style={styles.section}>
       <View style={styles.top}>
@@ -30,16 +43,17 @@ export function OptionalStep({ title, note, showAgainLabel, skipped, onSkip, onS
         {skipped ? null : (
           <Button
             testID={`${testID}-skip`}
+            ref={skipButton}
             variant="outline"
             width="fit"
             label={t('Pular')}
             hint={t('Pula esta parte e limpa o que foi marcado nela')}
-            onPress={onSkip}
+            onPress={press(onSkip)}
           />
         )}
       </View>
       {skipped ? (
-        <Button testID={`${testID}-show`} variant="outline" width="fit" label={showAgainLabel} onPress={onShowAgain} />
+        <Button ref={showButton} testID={`${testID}-show`} variant="outline" width="fit" label={showAgainLabel} onPress={press(onShowAgain)} />
       ) : (
         <>
           <AppText variant="small" tone="secondary">
