@@ -68,3 +68,36 @@ test('a diary held only in an archive and a damaged copy still offers its erase,
     { seed, path: '/checkin-history' },
   );
 });
+
+test('at twice the text size on a small phone the three answers of a diary entry keep apart', async () => {
+  const now = Date.now();
+  const entry = { happiness: 2, energy: 4, calm: 1, triggers: [], id: `checkin-${now}`, timestamp: now - 60_000 };
+  await withApp(
+    async ({ page }) => {
+      const card = page.getByTestId(`diary-entry-${entry.id}`);
+      await card.waitFor();
+      await page.addStyleTag({ content: '[dir="auto"]:not([dir="auto"] [dir="auto"]) { zoom: 2; }' });
+      await page.waitForTimeout(200);
+      const boxes = await Promise.all(['Felicidad', 'Energía', 'Calma'].map((name) => card.getByText(name, { exact: true }).boundingBox()));
+      const cardBox = await card.boundingBox();
+      for (const [i, box] of boxes.entries()) {
+        assert.ok(box.x >= cardBox.x && box.x + box.width <= cardBox.x + cardBox.width, `label ${i} leaves the card`);
+        for (const other of boxes.slice(i + 1)) {
+          // Labels that touch read as one word: keep a gap between them.
+          const gap = 4;
+          const apart =
+            box.x + box.width + gap <= other.x || other.x + other.width + gap <= box.x || box.y + box.height <= other.y || other.y + other.height <= box.y;
+          assert.ok(apart, `labels run together: ${JSON.stringify([box, other])}`);
+        }
+      }
+    },
+    {
+      path: '/checkin-history',
+      viewport: { width: 320, height: 568 },
+      seed: {
+        'language-storage': JSON.stringify({ state: { language: 'es-ES' }, version: 0 }),
+        'checkin-storage-kids': JSON.stringify({ state: { entries: [entry] }, version: 0 }),
+      },
+    },
+  );
+});

@@ -6,7 +6,10 @@ import { AppText } from '../kit';
 import { SPACING } from '../kit/theme';
 import { getEmoji } from './faces';
 
-/** The three answers of a check-in as faces over their labels, spread across the width. */
+/**
+ * The three answers of a check-in as faces over their labels, spread across the width; at a large
+ * text size a label that no longer fits goes to the next row instead of touching its neighbour.
+ */
 export function CheckInMeasures({ entry, faceSize }: { entry: CheckInEntry; faceSize: number }) {
   const { t } = useTranslation();
   return (
@@ -24,6 +27,6 @@ export function CheckInMeasures({ entry, faceSize }: { entry: CheckInEntry; face
 }
 
 const styles = StyleSheet.create({
-  measures: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  measures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignSelf: 'stretch', columnGap: SPACING.sm, rowGap: SPACING.xs },
   measure: { alignItems: 'center', gap: SPACING.xxs },
 });
