@@ -161,6 +161,8 @@ test('a tap on the message shows it alone, as large as it fits, and a tap brings
       await page.getByRole('button', { name: /^I need help\. I'm feeling overwhelmed/ }).click();
       const alone = page.getByTestId('crisis-message-alone-text');
       await alone.waitFor();
+      // A dialog named by its heading.
+      await page.getByRole('dialog', { name: 'I need help' }).waitFor();
       // Sizes are tried out of sight first.
       await page.getByTestId('crisis-message-alone-measure').waitFor({ state: 'detached' });
       const content = alone.getByText("I'm feeling overwhelmed and need a moment. Can you help me find a quiet place?");

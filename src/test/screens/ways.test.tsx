@@ -30,7 +30,9 @@ describe('the ways between screens', () => {
     ['fr-FR', 'Ouvrir mon journal', 'Affiche tes entrées des 7 derniers jours'],
   ] as const)('in %s the home summary card is a button into the diary, and "Voltar" comes home', async (language, label, hint) => {
     const app = await openApp('/', language);
-    const card = screen.getByRole('button', { name: label });
+    // Named by what it shows, from its first words to "Abrir Meu Diário".
+    const card = screen.getByRole('button', { name: new RegExp(`${label}$`) });
+    expect(card.props.accessibilityLabel).toBeUndefined();
     expect(card.props.accessibilityHint).toBe(hint);
     await press(card);
     expect(app.getPathname()).toBe('/checkin-history');

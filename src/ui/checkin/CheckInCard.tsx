@@ -9,7 +9,8 @@ import { useNow } from './useNow';
 
 /**
  * The last check-in at a glance on the home screen, with its time and, from yesterday on, its day. A
- * tap opens the diary, the one way there (where the privacy text sends the child to erase it).
+ * tap opens the diary, the one way there (where the privacy text sends the child to erase it). Its
+ * spoken name is what it shows, in that order, so it starts with the words the child sees.
  */
 export function CheckInCard({ onPress }: { onPress: () => void }) {
   const { t, language } = useTranslation();
@@ -20,7 +21,6 @@ export function CheckInCard({ onPress }: { onPress: () => void }) {
     <PressArea
       testID="checkin-card"
       role="button"
-      label={t('Abrir Meu Diário')}
       hint={t('Mostra seus registros dos últimos 7 dias')}
       onPress={onPress}
       style={styles.press}

@@ -69,7 +69,8 @@ export function MessageAlone({ message, onClose }: MessageAloneProps) {
   };
 
   return (
-    <Modal visible animationType="none" onRequestClose={onClose} supportedOrientations={ORIENTATIONS}>
+    // A dialog named by its heading, the message's title (the web reads these; Android reads the title itself).
+    <Modal visible animationType="none" onRequestClose={onClose} supportedOrientations={ORIENTATIONS} aria-label={message.title}>
       <SafeAreaView testID="crisis-message-alone" style={[styles.screen, { backgroundColor: colors.background }]}>
         <View style={styles.top}>
           <Button
