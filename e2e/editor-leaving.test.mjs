@@ -118,7 +118,7 @@ for (const editor of EDITORS) {
     );
   });
 
-  test(`"Copiar e mudar" in the ${editor.name} editor stores nothing until "Salvar"`, async () => {
+  test(`"Copiar e mudar" in the ${editor.name} editor opens the copy with the focus on its name, and stores nothing until "Salvar"`, async () => {
     const { onDialog } = answers();
     await withApp(
       async ({ page }) => {
@@ -126,6 +126,8 @@ for (const editor of EDITORS) {
         const heading = editor.name === 'routine' ? 'Nova rotina (cópia de Hora de Dormir)' : 'Novo cartão (cópia de Alongamento de Gato)';
         await page.getByText(heading).first().waitFor();
         await page.waitForTimeout(300);
+        // The pressed button is gone with its screen: the copy's name, the first thing to change, has the focus.
+        assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), editor.nameField);
         assert.equal(await stored(page, editor), null);
         await page.getByTestId(editor.save).click();
         await page.waitForURL((url) => url.pathname === editor.list);

@@ -45,6 +45,8 @@ function CardEditor({ target }: { target: CardEditorTarget }) {
       <EditorField
         testID="card-title"
         ref={editor.fieldRef('card-title')}
+        // A copy opens in place of the pressed button: its title, the first thing to change, takes the focus.
+        autoFocus={!original}
         label={t('Título do cartão')}
         value={form.title}
         onChangeText={editor.setTitle}

@@ -49,6 +49,8 @@ function RoutineEditor({ target }: { target: RoutineEditorTarget }) {
       <EditorField
         testID="routine-name"
         ref={editor.fieldRef('routine-name')}
+        // A copy opens in place of the pressed button: its name, the first thing to change, takes the focus.
+        autoFocus={target.copyOf !== undefined}
         label={t('Nome da rotina')}
         value={form.name}
         onChangeText={editor.setName}
