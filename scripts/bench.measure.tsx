@@ -14,6 +14,8 @@ import { CHECK_IN_STORAGE_KEY, createCheckInStore, useCheckInStore, type CheckIn
 
 const SIZES = (process.env.BENCH_SIZES ?? '1000,5000,20000').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// "weeks" measures the weeks view alone (its 60,000 check-ins would make the whole table long).
+const ONLY_WEEKS = process.env.BENCH_ONLY === 'weeks';
 const TRIGGERS = ['noise', 'school', 'friends', 'change'];
 
 /** Five check-ins a day up to now, oldest first. */
@@ -125,10 +127,11 @@ it('measures the diary at each size', async () => {
     const main = double.data.get(CHECK_IN_STORAGE_KEY) ?? '';
     const archives = [...double.data.entries()].filter(([key]) => key.includes(':archive:'));
     const seed = Object.fromEntries(double.data);
-    const times = await storeTimes(double.data);
-    const diary = await firstDraw('/checkin-history', 'Apagar meu diário', seed);
+    const skipped = { ms: NaN, cards: 0 };
+    const times = ONLY_WEEKS ? { loadMs: NaN, addEntryMs: NaN } : await storeTimes(double.data);
+    const diary = ONLY_WEEKS ? skipped : await firstDraw('/checkin-history', 'Apagar meu diário', seed);
     const kept = useCheckInStore.getState().entries.length;
-    const home = await firstDraw('/', 'Preciso de ajuda', seed);
+    const home = ONLY_WEEKS ? skipped : await firstDraw('/', 'Preciso de ajuda', seed);
     const weeks = await weeksFirstPicture(seed);
     // The browser row seeds its page with the same storage.
     const seedFile = process.env.BENCH_OUT ? `${process.env.BENCH_OUT}.seed-${count}.json` : undefined;
