@@ -102,21 +102,26 @@ async function weeksFirstPicture(seed: Record<string, string>) {
   const times: number[] = [];
   let days = 0;
   let archivesRead = 0;
-  const getItem = jest.spyOn(AsyncStorage, 'getItem');
+  let counted = 0;
+  const getItem = AsyncStorage.getItem;
+  AsyncStorage.getItem = (key, ...rest) => {
+    if (key.includes(':archive:')) counted += 1;
+    return getItem(key, ...rest);
+  };
   for (let run = 0; run <= RUNS; run += 1) {
     await resetStores(seed);
-    getItem.mockClear();
+    counted = 0;
     const started = clock();
     const view = await renderRouter('./src/routes', { initialUrl: '/checkin-weeks' });
     while (!screen.queryByTestId('weeks-chart-happiness')) await act(async () => settle());
     if (run > 0) times.push(clock() - started);
     days = screen.queryAllByTestId('weeks-day-happiness').length;
     // The archives it opened for its first picture (the dates beside them are written by the moves).
-    archivesRead = getItem.mock.calls.filter(([key]) => key.includes(':archive:')).length;
+    archivesRead = counted;
     await view.unmount();
     jest.useRealTimers();
   }
-  getItem.mockRestore();
+  AsyncStorage.getItem = getItem;
   return { ms: median(times), days, archivesRead };
 }
 
