@@ -13,6 +13,16 @@ export const SETTINGS_TEXTS = {
   'Título da mensagem': { en: 'Message title', fr: 'Titre du message', es: 'Título del mensaje' },
   'Conteúdo da mensagem': { en: 'Message text', fr: 'Texte du message', es: 'Texto del mensaje' },
   Salvar: { en: 'Save', fr: 'Enregistrer', es: 'Guardar' },
+  'Escreva um título e o texto da mensagem.': {
+    en: 'Write a title and the message text.',
+    fr: 'Écris un titre et le texte du message.',
+    es: 'Escribe un título y el texto del mensaje.',
+  },
+  'Escreva um nome e um telefone.': {
+    en: 'Write a name and a phone number.',
+    fr: 'Écris un nom et un numéro de téléphone.',
+    es: 'Escribe un nombre y un teléfono.',
+  },
   '👥 Contatos de Emergência': {
     en: '👥 Emergency contacts',
     fr: '👥 Contacts d’urgence',

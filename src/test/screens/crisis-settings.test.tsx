@@ -68,8 +68,11 @@ describe('CrisisSettingsScreen', () => {
     expect(useCrisisStore.getState().messages).toHaveLength(4);
     expect(messageForm().getByLabelText('Título da mensagem').props.value).toBe('   ');
     expect(alert).not.toHaveBeenCalled();
+    // The form says why nothing was stored, in the form, until the parent types again.
+    expect(messageForm().getByText('⚠️ Escreva um título e o texto da mensagem.')).toBeTruthy();
 
     await fireEvent.changeText(messageForm().getByLabelText('Título da mensagem'), ' Oi ');
+    expect(messageForm().queryByText('⚠️ Escreva um título e o texto da mensagem.')).toBeNull();
     await fireEvent.press(messageForm().getByText('Salvar'));
     expect(useCrisisStore.getState().messages.at(-1)).toMatchObject({ title: ' Oi ', content: 'Oi', emoji: '💬' });
   });
@@ -111,6 +114,7 @@ describe('CrisisSettingsScreen', () => {
     await fireEvent.changeText(contactForm().getByLabelText('Telefone do contato'), '  ');
     await fireEvent.press(contactForm().getByText('Salvar'));
     expect(useCrisisStore.getState().contacts).toEqual([contact]);
+    expect(contactForm().getByText('⚠️ Escreva um nome e um telefone.')).toBeTruthy();
 
     await fireEvent.changeText(contactForm().getByLabelText('Telefone do contato'), '+55 11');
     await fireEvent.changeText(contactForm().getByLabelText('Parentesco do contato (opcional)'), '');

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance, type ViewStyle } from 'react-native';
 import type { CrisisContact } from '../../data/crisisMessages';
 import { useCrisisStore } from '../../stores/crisisStore';
@@ -6,7 +6,8 @@ import { useThemeMode } from '../../stores/themeMode';
 import { useTranslation } from '../../stores/useTranslation';
 import { AppText, Card, SectionTitle } from '../kit';
 import { FONT_SIZE, SPACING } from '../kit/theme';
-import { CONTACT_EMOJIS, CONTACT_LIMITS, contactDetailLine } from './contactForm';
+import { CONTACT_EMOJIS, CONTACT_LIMITS, contactDetailLine, planContactSave } from './contactForm';
+import { isBlank } from './messageForm';
 import { EmojiChoices } from '../kit/EmojiChoices';
 import { FormButtons } from './FormButtons';
 import { FormInput } from './FormInput';
@@ -22,13 +23,26 @@ export function ContactsSection({ reveal }: { reveal: Reveal }) {
   const frame = { borderColor: colors.textSecondary };
   const contacts = useCrisisStore((state) => state.contacts);
   const primaryContactId = useCrisisStore((state) => state.primaryContactId);
-  const { form, setField, handleEditContact, handleSaveContact, handleCancel } = useContactForm();
+  const { form, setField: storeField, handleEditContact, handleSaveContact, handleCancel } = useContactForm();
   const firstField = useRef<TextInputInstance>(null);
+  const phoneField = useRef<TextInputInstance>(null);
+  // A refused save says why until the parent types again.
+  const [refused, setRefused] = useState(false);
+  const setField: typeof storeField = (field, value) => {
+    setRefused(false);
+    storeField(field, value);
+  };
   // "Editar" fills the form below the list: bring it into sight with the focus in its first field.
   const edit = (id: string) => {
+    setRefused(false);
     if (handleEditContact(id)) reveal.reveal('contact-form', () => firstField.current?.focus());
   };
   const save = () => {
+    if (planContactSave(form).kind === 'refused') {
+      setRefused(true);
+      (isBlank(form.name) ? firstField : phoneField).current?.focus();
+      return;
+    }
     const saved = handleSaveContact();
     if (saved) reveal.reveal(`contact-${saved}`);
   };
@@ -56,6 +70,7 @@ export function ContactsSection({ reveal }: { reveal: Reveal }) {
           maxLength={CONTACT_LIMITS.name}
         />
         <FormInput
+          inputRef={phoneField}
           value={form.phone}
           onChangeText={(text) => setField('phone', text)}
           placeholder={t('Telefone')}
@@ -71,7 +86,15 @@ export function ContactsSection({ reveal }: { reveal: Reveal }) {
           maxLength={CONTACT_LIMITS.relationship}
         />
         <EmojiChoices choices={CONTACT_EMOJIS} chosen={form.emoji} onChoose={(emoji) => setField('emoji', emoji)} />
-        <FormButtons editing={form.editingId !== null} onCancel={handleCancel} onSave={save} />
+        <FormButtons
+          editing={form.editingId !== null}
+          onCancel={() => {
+            setRefused(false);
+            handleCancel();
+          }}
+          onSave={save}
+          refused={refused ? t('Escreva um nome e um telefone.') : undefined}
+        />
       </Card>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance, type ViewStyle } from 'react-native';
 import { localizeCrisisMessage, type CrisisMessage } from '../../data/crisisMessages';
 import { useCrisisStore } from '../../stores/crisisStore';
@@ -10,7 +10,7 @@ import { EmojiChoices } from '../kit/EmojiChoices';
 import { FormButtons } from './FormButtons';
 import { FormInput } from './FormInput';
 import { ItemAction } from './ItemAction';
-import { MESSAGE_EMOJIS, MESSAGE_LIMITS } from './messageForm';
+import { MESSAGE_EMOJIS, MESSAGE_LIMITS, isBlank, planMessageSave } from './messageForm';
 import type { Reveal } from './useReveal';
 import { useMessageForm } from './useMessageForm';
 
@@ -23,11 +23,24 @@ export function MessagesSection({ reveal }: { reveal: Reveal }) {
   const messages = useCrisisStore((state) => state.messages);
   const { form, setTitle, setContent, setEmoji, handleEditMessage, handleSaveMessage, handleCancel } = useMessageForm();
   const firstField = useRef<TextInputInstance>(null);
+  const contentField = useRef<TextInputInstance>(null);
+  // A refused save says why until the parent types again.
+  const [refused, setRefused] = useState(false);
+  const typed = (set: (text: string) => void) => (text: string) => {
+    setRefused(false);
+    set(text);
+  };
   // "Editar" fills the form far below the list: bring it into sight with the focus in its first field.
   const edit = (id: string) => {
+    setRefused(false);
     if (handleEditMessage(id)) reveal.reveal('message-form', () => firstField.current?.focus());
   };
   const save = () => {
+    if (planMessageSave(form).kind === 'refused') {
+      setRefused(true);
+      (isBlank(form.title) ? firstField : contentField).current?.focus();
+      return;
+    }
     const saved = handleSaveMessage();
     if (saved) reveal.reveal(`message-${saved}`);
   };
@@ -43,21 +56,30 @@ export function MessagesSection({ reveal }: { reveal: Reveal }) {
         <FormInput
           inputRef={firstField}
           value={form.title}
-          onChangeText={setTitle}
+          onChangeText={typed(setTitle)}
           placeholder={t('Título')}
           label={t('Título da mensagem')}
           maxLength={MESSAGE_LIMITS.title}
         />
         <FormInput
+          inputRef={contentField}
           value={form.content}
-          onChangeText={setContent}
+          onChangeText={typed(setContent)}
           placeholder={t('Conteúdo da mensagem')}
           label={t('Conteúdo da mensagem')}
           maxLength={MESSAGE_LIMITS.content}
           multiline
         />
         <EmojiChoices choices={MESSAGE_EMOJIS} chosen={form.emoji} onChoose={setEmoji} />
-        <FormButtons editing={form.editing !== null} onCancel={handleCancel} onSave={save} />
+        <FormButtons
+          editing={form.editing !== null}
+          onCancel={() => {
+            setRefused(false);
+            handleCancel();
+          }}
+          onSave={save}
+          refused={refused ? t('Escreva um título e o texto da mensagem.') : undefined}
+        />
       </Card>
     </View>
   );
