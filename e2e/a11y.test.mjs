@@ -21,6 +21,10 @@ function smallTargets(page) {
   });
 }
 
+// Names that start with the visible words, dialogs named, scrollers a keyboard can reach: on
+// whatever axe's defaults become.
+const ALWAYS_ON = Object.fromEntries(['label-content-name-mismatch', 'aria-dialog-name', 'scrollable-region-focusable'].map((id) => [id, { enabled: true }]));
+
 const contrast = new Map();
 
 for (const theme of ['light', 'dark']) {
@@ -30,7 +34,7 @@ for (const theme of ['light', 'dark']) {
         const problems = [];
         for (const path of SCREENS) {
           await openScreen(page, baseUrl, path);
-          const { violations } = await new AxeBuilder({ page }).analyze();
+          const { violations } = await new AxeBuilder({ page }).options({ rules: ALWAYS_ON }).analyze();
           for (const violation of violations) {
             if (violation.id === 'color-contrast') {
               for (const node of violation.nodes) {

@@ -181,7 +181,12 @@ export const EDITOR_TEXTS = {
     fr: 'Trop d’essais. Attends {0} seconde.',
     es: 'Demasiados intentos. Espera {0} segundo.',
   },
-  'Esqueci a senha': { en: 'I forgot the PIN', fr: 'J’ai oublié le code', es: 'Olvidé el PIN' },
+  // The hold's spoken name: its visible words, the hand left out.
+  'Esqueci a senha: segure por 10 segundos': {
+    en: 'Forgot the PIN: hold for 10 seconds',
+    fr: 'Code oublié : maintiens 10 secondes',
+    es: 'Olvidé el PIN: mantén pulsado 10 segundos',
+  },
   'Segure por 10 segundos para apagar a senha': {
     en: 'Hold for 10 seconds to clear the PIN',
     fr: 'Maintiens 10 secondes pour effacer le code',

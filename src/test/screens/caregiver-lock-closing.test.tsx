@@ -126,7 +126,7 @@ describe('the gate', () => {
     await renderApp('/routine-editor', LOCKED);
     const routines = useRoutineStore.getState().routines;
     jest.useFakeTimers({ now: Date.now() });
-    await fireEvent(screen.getByRole('button', { name: 'Esqueci a senha' }), 'pressIn');
+    await fireEvent(screen.getByRole('button', { name: /^Esqueci a senha/ }), 'pressIn');
     await act(async () => jest.advanceTimersByTime(10_000));
     const word = /palavra (\S+) para/.exec(screen.getByText(/Digite a palavra/).props.children as string)?.[1] ?? '';
     await fireEvent.changeText(screen.getByLabelText('Palavra'), word);

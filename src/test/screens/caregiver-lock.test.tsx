@@ -84,12 +84,12 @@ describe('the caregiver lock', () => {
     await renderApp('/settings', LOCKED);
     jest.useFakeTimers({ now: Date.now() });
     await fireEvent.press(screen.getByRole('button', { name: '🔓 Desligar a senha' }));
-    const hold = screen.getByRole('button', { name: 'Esqueci a senha' });
+    const hold = screen.getByRole('button', { name: /^Esqueci a senha/ });
     await fireEvent(hold, 'pressIn');
     await act(async () => jest.advanceTimersByTime(5_000));
     await fireEvent(hold, 'pressOut');
     expect(screen.queryByText(/Digite a palavra/)).toBeNull();
-    await fireEvent(screen.getByRole('button', { name: 'Esqueci a senha' }), 'pressIn');
+    await fireEvent(screen.getByRole('button', { name: /^Esqueci a senha/ }), 'pressIn');
     await act(async () => jest.advanceTimersByTime(10_000));
     const prompt = screen.getByText(/Digite a palavra/).props.children as string;
     const word = /palavra (\S+) para/.exec(prompt)?.[1] ?? '';

@@ -37,7 +37,8 @@ export function ChildRow({ child, name, detail, role, checked, label, hint, onPr
       <ChildFace child={child} name={name} />
       <View style={styles.words}>
         <AppText weight="bold" scaled>
-          {name}
+          {/* Apart from the word under it where the row's words are read in one run. */}
+          {`${name} `}
         </AppText>
         {detail ? (
           <AppText variant="small" tone="secondary">

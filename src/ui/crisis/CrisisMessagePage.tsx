@@ -79,7 +79,9 @@ export function CrisisMessagePage({
               {message.emoji}
             </Emoji>
             <AppText size={FONT_SIZE.large} align="center" style={[styles.title, compact && styles.titleBeside]}>
-              {message.title}
+              {/* The space keeps the title's last word apart from the message's first where the
+                  page's words are read in one run (the web's accessibility checks); it hangs unseen. */}
+              {`${message.title} `}
             </AppText>
           </View>
           <View style={[styles.divider, { backgroundColor: colors.accent }]} />

@@ -81,7 +81,7 @@ export function ForgotPin({ onCleared }: { onCleared: () => void }) {
     <PressArea
       testID="forgot-hold"
       role="button"
-      label={t('Esqueci a senha')}
+      label={heldFrom === null ? t('Esqueci a senha: segure por 10 segundos') : t('Continue segurando… {0} de 10', seconds)}
       hint={t('Segure por 10 segundos para apagar a senha')}
       onPressIn={handlePressIn}
       onPressOut={stop}
