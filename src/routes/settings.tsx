@@ -23,7 +23,10 @@ export default function SettingsScreen() {
       {/* Then what the adults set up, within two screens: the lock, the help card, the copy, the children, the feeling words. */}
       <CaregiverModeBlock />
       <HelpCardsLink />
-      <BackupBlock />
+      {/* A copy holds the diary, and a restore replaces it: adults only while the lock is on. */}
+      <CaregiverLocked title={t('💾 Cópia dos meus dados')} openLabel={t('Abrir a cópia dos dados')} testID="backup-lock">
+        <BackupBlock />
+      </CaregiverLocked>
       <ChildrenLink />
       <CaregiverLocked title={t('💭 Palavras dos sentimentos')} openLabel={t('Mudar as palavras')} testID="feeling-words-lock">
         <FeelingWordsSettings />

@@ -22,4 +22,5 @@ export const BACKUP_TEXTS = {
     fr: 'Supprime un message ou un contact, ou raccourcis un texte, pour garder celui-ci.',
     es: 'Borra un mensaje o un contacto, o acorta un texto, para guardar este.',
   },
+  'Abrir a cópia dos dados': { en: 'Open the copy of the data', fr: 'Ouvrir la copie des données', es: 'Abrir la copia de los datos' },
 } as const satisfies CatalogSection;

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { BEFORE_RESTORE_PREFIX, RESTORE_MARKER_KEY, forgetStorageChecks } from '../../stores/backup/restoreJournal';
+import { CAREGIVER_LOCK_STORAGE_KEY, hashPin } from '../../stores/caregiverLockStore';
 import { CRISIS_STORAGE_KEY, useCrisisStore } from '../../stores/crisisStore';
 import { useLanguageStore } from '../../stores/languageStore';
 import { persistedStores } from '../../stores/persistence/createPersistedStore';
 import { pickBackupFile, saveBackupFile } from '../../ui/backup/backupFiles';
+import { useCaregiverSession } from '../../ui/lock/caregiverSession';
 import { renderApp } from '../renderApp';
 
 jest.mock('../../ui/backup/backupFiles', () => ({ saveBackupFile: jest.fn(), pickBackupFile: jest.fn() }));
@@ -148,5 +150,21 @@ describe('SettingsScreen copy of the data', () => {
     expect((await storedNow()).filter(([key]) => !key?.startsWith(BEFORE_RESTORE_PREFIX))).toEqual(before);
     expect(useCrisisStore.getState().contacts.map((saved) => saved.name)).toEqual(['Ana']);
     expect(useLanguageStore.getState().language).toBe('pt-BR');
+  });
+
+  it('opens only after the caregiver’s PIN while the lock is on: a child cannot restore over the diary', async () => {
+    const salt = '0123456789abcdef';
+    const locked = {
+      ...seed,
+      [CAREGIVER_LOCK_STORAGE_KEY]: JSON.stringify({ state: { pinHash: hashPin('2468', salt), salt, failedTries: 0, waitUntil: null }, version: 0 }),
+    };
+    useCaregiverSession.getState().lockAgain();
+    await renderApp('/settings', locked);
+    expect(screen.getByText('💾 Cópia dos meus dados')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Restaurar uma cópia' })).toBeNull();
+    await fireEvent.press(screen.getByTestId('backup-lock-open'));
+    await fireEvent.changeText(screen.getByLabelText('Senha do cuidador (4 números)'), '2468');
+    await fireEvent.press(screen.getByTestId('backup-lock-enter'));
+    expect(screen.getByRole('button', { name: 'Restaurar uma cópia' })).toBeTruthy();
   });
 });
