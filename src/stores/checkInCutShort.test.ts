@@ -1,4 +1,4 @@
-import { createControlledStorage } from '../test/controlledStorage';
+import { createControlledStorage, cutAfterWrites } from '../test/controlledStorage';
 import { CHECK_IN_DOCUMENT_MAX_CHARS, CHECK_IN_STORAGE_KEY, DAY_MS, EraseUnfinishedError, createCheckInStore, type CheckInEntry } from './checkInStore';
 import { mergeCheckInSources, readArchivedCheckIns } from './checkInArchiveRead';
 import { archiveKeysOf } from './persistence/archive';
@@ -32,24 +32,7 @@ const storedIds = (double: Double) => [
 const besideKeys = (double: Double) => [...double.data.keys()].filter((key) => key !== KEY && key.split(':').includes(KEY));
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-/**
- * The same storage, but after `cutAfter` writes and removals it stops: "die" never answers again, as
- * a phone turned off; "full" refuses every later one.
- */
-function cutShort(double: Double, cutAfter: number, mode: 'die' | 'full') {
-  let done = 0;
-  const gate = (operation: () => Promise<void>): Promise<void> => {
-    if (done >= cutAfter) return mode === 'die' ? new Promise<void>(() => {}) : Promise.reject(new Error('storage full'));
-    done += 1;
-    return operation();
-  };
-  const storage: RawStorage = {
-    ...double.storage,
-    setItem: (key, value) => gate(() => double.storage.setItem(key, value)),
-    removeItem: (key) => gate(() => double.storage.removeItem(key)),
-  };
-  return { storage, done: () => done };
-}
+const cutShort = (double: Double, cutAfter: number, mode: 'die' | 'full') => cutAfterWrites(double.storage, cutAfter, mode);
 
 async function quiet(rounds = 30) {
   for (let i = 0; i < rounds; i += 1) await settle();

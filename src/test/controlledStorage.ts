@@ -122,3 +122,22 @@ export function createControlledStorage(initial: Record<string, string> = {}, op
 export async function flushPromises(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await Promise.resolve();
 }
+
+/**
+ * `storage`, but after `cutAfter` writes and removals it stops: "die" never answers again, as a
+ * phone turned off; "full" refuses every later one.
+ */
+export function cutAfterWrites(storage: RawStorage, cutAfter: number, mode: 'die' | 'full' = 'die') {
+  let done = 0;
+  const gate = (operation: () => Promise<void>): Promise<void> => {
+    if (done >= cutAfter) return mode === 'die' ? new Promise<void>(() => {}) : Promise.reject(new Error('storage full'));
+    done += 1;
+    return operation();
+  };
+  const cut: RawStorage = {
+    ...storage,
+    setItem: (key, value) => gate(() => storage.setItem(key, value)),
+    removeItem: (key) => gate(() => storage.removeItem(key)),
+  };
+  return { storage: cut, done: () => done };
+}

@@ -1,4 +1,4 @@
-import { createControlledStorage } from '../../test/controlledStorage';
+import { createControlledStorage, cutAfterWrites } from '../../test/controlledStorage';
 import { CHECK_IN_STORAGE_KEY, createCheckInStore } from '../checkInStore';
 import { CRISIS_STORAGE_KEY, createCrisisStore } from '../crisisStore';
 import { LANGUAGE_STORAGE_KEY } from '../languageStore';
@@ -10,8 +10,6 @@ import { CHILDREN_STORAGE_KEY, childToOpen, createChildrenStore } from './childr
 import { childrenOf } from './childProfiles';
 import { finishPendingRemovals, removeChild } from './removeChild';
 import { switchChild } from './switchChild';
-
-type Double = ReturnType<typeof createControlledStorage>;
 
 const NOW = Date.UTC(2026, 11, 1, 12);
 const LEO = 'child-2';
@@ -113,22 +111,6 @@ describe('an existing install', () => {
   });
 });
 
-/** The same storage, but after `cutAfter` writes and removals it never answers again, as a phone turned off. */
-function cutShort(double: Double, cutAfter: number) {
-  let done = 0;
-  const gate = (operation: () => Promise<void>): Promise<void> => {
-    if (done >= cutAfter) return new Promise<void>(() => {});
-    done += 1;
-    return operation();
-  };
-  const storage: RawStorage = {
-    ...double.storage,
-    setItem: (key, value) => gate(() => double.storage.setItem(key, value)),
-    removeItem: (key) => gate(() => double.storage.removeItem(key)),
-  };
-  return { storage, done: () => done };
-}
-
 describe('removing a child, cut short after each of its writes', () => {
   const leoKeys = Object.keys(TWO_CHILDREN).filter((key) => key.includes(LEO));
   // The mark, each of Léo's keys, the mark taken off.
@@ -136,7 +118,7 @@ describe('removing a child, cut short after each of its writes', () => {
 
   it.each(Array.from({ length: writes + 1 }, (_, k) => k))('after %i writes, the next start has Léo whole or gone, and Ana whole', async (k) => {
     const double = createControlledStorage(TWO_CHILDREN);
-    const cut = cutShort(double, k);
+    const cut = cutAfterWrites(double.storage, k);
     const dying = await start(cut.storage);
     void removeChild({ children: dying.children, raw: cut.storage, documentKeys: CHILD_DOCUMENT_KEYS, switchTo: async () => {} }, LEO);
     await quiet();
