@@ -96,7 +96,7 @@ for (const [width, height] of SIZES) {
         const seen = await content.evaluate((el, title) => {
           let scroller = el.parentElement;
           while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-          const heading = [...scroller.querySelectorAll('div, span')].find((node) => node.textContent === title);
+          const heading = [...scroller.querySelectorAll('div, span')].find((node) => node.textContent.trim() === title);
           const view = scroller.getBoundingClientRect();
           const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
           const band = document.querySelector('[data-testid="sos-band"]').getBoundingClientRect();
