@@ -1,4 +1,4 @@
-import { createControlledStorage } from '../test/controlledStorage';
+import { createControlledStorage, flushPromises } from '../test/controlledStorage';
 import { mergeCheckInSources, readArchivedCheckIns } from './checkInArchiveRead';
 import { CHECK_IN_STORAGE_KEY, createCheckInStore, type CheckInEntry } from './checkInStore';
 import { summarizeWeeks } from './checkInWeeks';
@@ -82,6 +82,19 @@ describe('the diary with its archives', () => {
   });
 });
 
+/** Answers every read still waiting; false when none was. */
+function settleAll(double: ReturnType<typeof createControlledStorage>): boolean {
+  let settled = false;
+  for (;;) {
+    try {
+      double.settleRead();
+      settled = true;
+    } catch {
+      return settled;
+    }
+  }
+}
+
 describe('the weeks read over years of archives', () => {
   const DATES = CHECK_IN_STORAGE_KEY + ARCHIVE_DATES_SUFFIX;
   const SINCE = NOW - 84 * DAY;
@@ -140,6 +153,34 @@ describe('the weeks read over years of archives', () => {
     double.readsAsked.length = 0;
     await readArchivedCheckIns(double.storage, SINCE);
     expect(archiveReads(double)).toEqual(needed);
+  });
+
+  it.each([
+    ['the erase ends while the archives are read', 'after'],
+    ['the erase is under way when the dates would be written', 'during'],
+  ])('leaves no dates of erased check-ins behind when %s', async (_name, when) => {
+    const { double, store } = await moved();
+    double.data.delete(DATES);
+    // The archives are read as they were when asked, as a device answers.
+    double.setReadMode('snapshot');
+    const read = readArchivedCheckIns(double.storage, SINCE);
+    await flushPromises();
+    double.settleRead();
+    await flushPromises();
+    expect(archiveReads(double).length).toBeGreaterThan(0);
+    if (when === 'after') await store.getState().clearHistory();
+    else {
+      // Stopped before its removals: the marker is written, the archives are still there.
+      const removeItem = double.storage.removeItem;
+      double.storage.removeItem = () => new Promise<void>(() => {});
+      void store.getState().clearHistory();
+      await flushPromises();
+      double.storage.removeItem = removeItem;
+    }
+    while (settleAll(double)) await flushPromises();
+    await read;
+    if (when === 'after') expect([...double.data.keys()].filter((key) => key.startsWith(CHECK_IN_STORAGE_KEY))).toEqual([CHECK_IN_STORAGE_KEY]);
+    else expect(double.data.has(DATES)).toBe(false);
   });
 
   it('mends a wrong span of an archive it opens', async () => {

@@ -71,8 +71,16 @@ export async function readArchivedCheckIns(raw: RawStorage, since: number): Prom
   });
   const repaired = repairedDates(dates, archives, learnt);
   // Only a shortcut for the next read: a failed write costs that read the archives again.
-  if (repaired) await raw.setItem(datesKey, formatArchiveDates(repaired)).catch(() => {});
+  if (repaired && (await archivesStillThere(raw, archives))) await raw.setItem(datesKey, formatArchiveDates(repaired)).catch(() => {});
   return { documents, unread };
+}
+
+/** An erase may have run while the archives were read: its dates are not written back after it. */
+async function archivesStillThere(raw: RawStorage, archives: readonly string[]): Promise<boolean> {
+  const keys = await (raw.getAllKeys?.() ?? Promise.resolve([])).catch(() => null);
+  if (!keys || keys.includes(CHECK_IN_STORAGE_KEY + ERASE_MARKER_SUFFIX)) return false;
+  const stored = new Set(keys);
+  return archives.every((key) => stored.has(key));
 }
 
 const recordKey = (entry: CheckInEntry) =>
