@@ -6,6 +6,7 @@ import { useThemeMode } from '../../stores/themeMode';
 import { SPACING } from './theme';
 import { ScreenHeader } from './ScreenHeader';
 import { useScreenFrame } from './ScreenFrame';
+import { useScreenFocus } from './useScreenFocus';
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -61,11 +62,12 @@ export function Screen({
 }: ScreenProps) {
   const { colors } = useThemeMode();
   const frame = useScreenFrame();
+  const root = useScreenFocus();
   // With a header the navigator keeps the top inset; the SOS band below keeps the bottom one.
   const edges: Edge[] = title === undefined ? ['top', 'left', 'right'] : ['left', 'right'];
   const content = { padding: inset, gap };
   return (
-    <SafeAreaView testID={testID} edges={edges} style={[styles.screen, { backgroundColor: colors.background }]}>
+    <SafeAreaView ref={root} testID={testID} edges={edges} style={[styles.screen, { backgroundColor: colors.background }]}>
       {title !== undefined && !frame.headerless ? (
         <ScreenHeader title={title} backTitle={backTitle} parent={parent} titleLines={titleLines} />
       ) : null}
