@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 import { withApp } from './harness.mjs';
+import { LOCKED } from './lock-seed.mjs';
 
-/** The lock's own hashing: many rounds of SHA-256 over the salt and the last round. */
-function hashPin(pin, salt) {
-  let hash = `${salt}:${pin}`;
-  for (let round = 0; round < 1000; round += 1) hash = createHash('sha256').update(`${salt}${hash}`).digest('hex');
-  return hash;
-}
-const SALT = '0123456789abcdef';
-const LOCKED = {
-  'caregiver-lock-storage': JSON.stringify({ state: { pinHash: hashPin('2468', SALT), salt: SALT, failedTries: 0, waitUntil: null }, version: 0 }),
-};
 const PIN_FIELD = 'Senha do cuidador (4 números)';
 const gateOf = (page) => page.getByTestId('caregiver-gate');
 const focusedLabel = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);

@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import { withApp } from './harness.mjs';
+import { LOCKED } from './lock-seed.mjs';
 
-/** The lock's own hashing: many rounds of SHA-256 over the salt and the last round. */
-function hashPin(pin, salt) {
-  let hash = `${salt}:${pin}`;
-  for (let round = 0; round < 1000; round += 1) hash = createHash('sha256').update(`${salt}${hash}`).digest('hex');
-  return hash;
-}
-const SALT = '0123456789abcdef';
-const LOCKED = {
-  'caregiver-lock-storage': JSON.stringify({ state: { pinHash: hashPin('2468', SALT), salt: SALT, failedTries: 0, waitUntil: null }, version: 0 }),
-};
 const SHOTS = process.env.CALMORI_SHOTS;
 
 test('with the lock on, the SOS button and the help card open at once, and a routine runs; the editors ask for the PIN', async () => {
