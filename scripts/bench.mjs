@@ -95,7 +95,8 @@ function firstFileSizes(dist) {
 /**
  * Navigation start to the home's first text in the page, each run in a fresh context (cold cache).
  * With several exports, each run visits all of them in turn, so a busy moment of the machine
- * weighs on every export alike. Returns every run's time for each, in run order.
+ * weighs on every export alike. Returns every run's time for each, in run order, and beside them
+ * (`paints`) each run's first contentful paint, the moment the text is on the screen.
  */
 async function firstTexts(dists, seed = {}) {
   const { startServer, findChromium } = await import('../e2e/harness.mjs');
@@ -103,6 +104,7 @@ async function firstTexts(dists, seed = {}) {
   const servers = await Promise.all(dists.map((dist) => startServer(dist)));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   const times = dists.map(() => []);
+  const paints = dists.map(() => []);
   try {
     // One more run than asked: the first pays for the browser's own warm-up.
     for (let run = 0; run <= runs; run += 1) {
@@ -124,7 +126,11 @@ async function firstTexts(dists, seed = {}) {
         const page = await context.newPage();
         await page.goto(servers[index].baseUrl + '/');
         await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });
-        if (run > 0) times[index].push(await page.evaluate(() => window.__firstText));
+        const paint = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, { timeout: 30_000 });
+        if (run > 0) {
+          times[index].push(await page.evaluate(() => window.__firstText));
+          paints[index].push(await paint.jsonValue());
+        }
         await context.close();
       }
     }
@@ -132,6 +138,7 @@ async function firstTexts(dists, seed = {}) {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
+  times.paints = paints;
   return times;
 }
 
@@ -211,6 +218,7 @@ if (other) {
     ]);
   });
   const roundRatios = roundRuns.map(([mine, theirs]) => pairedRatio(mine, theirs));
+  const paintRatios = roundRuns.map(({ paints: [mine, theirs] }) => pairedRatio(mine, theirs));
   console.log(
     [
       '',
@@ -231,6 +239,12 @@ if (other) {
             ]),
           ]
         : []),
+      line([
+        `first contentful paint (ms, median of the first round; ratio: median of the rounds' run-for-run ratios, their spread)`,
+        ms(median(roundRuns[0].paints[0])),
+        ms(median(roundRuns[0].paints[1])),
+        `${median(paintRatios).toFixed(3)}× (${Math.min(...paintRatios).toFixed(3)}–${Math.max(...paintRatios).toFixed(3)}×)`,
+      ]),
     ].join('\n'),
   );
 }

@@ -1,12 +1,12 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CaregiverLockWatch } from '../ui/lock/CaregiverLockWatch';
+import { RootSafeArea } from '../ui/shell/RootSafeArea';
 import { ThemedStack } from '../ui/shell/ThemedStack';
 
 export default function RootLayout() {
   return (
-    <SafeAreaProvider>
+    <RootSafeArea>
       <ThemedStack />
       <CaregiverLockWatch />
-    </SafeAreaProvider>
+    </RootSafeArea>
   );
 }
