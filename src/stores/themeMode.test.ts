@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { createControlledStorage, flushPromises } from '../test/controlledStorage';
 import { DARK_COLORS, LIGHT_COLORS } from './palettes';
@@ -24,8 +24,23 @@ describe('theme mode', () => {
   ])('saved %p loads as %p', async (saved, expected) => {
     withSaved(saved);
     const { result } = await renderHook(() => useThemeMode());
-    await waitFor(() => expect(result.current.isLoaded).toBe(true));
+    await act(() => loadTheme());
     expect(result.current.mode).toBe(expected);
+  });
+
+  it.each([
+    [undefined, 1],
+    ['light', 1],
+    ['dark', 2],
+  ])('saved %p: the themed parts are drawn %p time(s) by the start and the load', async (saved, draws) => {
+    withSaved(saved);
+    let drawn = 0;
+    await renderHook(() => {
+      drawn += 1;
+      return useThemeMode();
+    });
+    await act(() => loadTheme());
+    expect(drawn).toBe(draws);
   });
 
   it('loads once per run, however many screens ask', async () => {
@@ -53,7 +68,7 @@ describe('theme mode', () => {
     const double = withSaved('dark');
     double.setReadMode('fail');
     const { result } = await renderHook(() => useThemeMode());
-    await waitFor(() => expect(result.current.isLoaded).toBe(true));
+    await act(() => loadTheme());
     expect(result.current.mode).toBe('light');
 
     double.storage.setItem = () => Promise.reject(new Error('full'));
@@ -72,7 +87,7 @@ describe('theme mode', () => {
     withSaved(mode);
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
     const { result } = await renderHook(() => useThemeMode());
-    await waitFor(() => expect(result.current.isLoaded).toBe(true));
+    await act(() => loadTheme());
     expect(result.current.isDark).toBe(dark);
     expect(result.current.colors).toEqual(dark ? DARK_COLORS : LIGHT_COLORS);
   });

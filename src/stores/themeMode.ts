@@ -88,18 +88,20 @@ export interface ThemeModeValue {
   isDark: boolean;
   colors: ThemeColors;
   changeMode: (mode: ThemeMode) => void;
-  isLoaded: boolean;
 }
 
+/**
+ * The look in use. Only the mode is followed, not whether its load has ended: every themed text
+ * and button calls this, and a load that finds the mode already shown must not draw them all again.
+ */
 export function useThemeMode(): ThemeModeValue {
   const mode = useThemeState((state) => state.mode);
-  const isLoaded = useThemeState((state) => state.isLoaded);
   const systemScheme = useColorScheme();
   useEffect(() => {
     void loadTheme();
   }, []);
   const isDark = resolveIsDark(mode, systemScheme);
-  return { mode, isDark, colors: isDark ? DARK_COLORS : LIGHT_COLORS, changeMode, isLoaded };
+  return { mode, isDark, colors: isDark ? DARK_COLORS : LIGHT_COLORS, changeMode };
 }
 
 /** Starts a fresh run of the theme state, optionally over another storage (tests). */
