@@ -82,19 +82,6 @@ describe('the diary with its archives', () => {
   });
 });
 
-/** Answers every read still waiting; false when none was. */
-function settleAll(double: ReturnType<typeof createControlledStorage>): boolean {
-  let settled = false;
-  for (;;) {
-    try {
-      double.settleRead();
-      settled = true;
-    } catch {
-      return settled;
-    }
-  }
-}
-
 describe('the weeks read over years of archives', () => {
   const DATES = CHECK_IN_STORAGE_KEY + ARCHIVE_DATES_SUFFIX;
   const SINCE = NOW - 84 * DAY;
@@ -177,7 +164,7 @@ describe('the weeks read over years of archives', () => {
       await flushPromises();
       double.storage.removeItem = removeItem;
     }
-    while (settleAll(double)) await flushPromises();
+    while (double.settleReads() > 0) await flushPromises();
     await read;
     if (when === 'after') expect([...double.data.keys()].filter((key) => key.startsWith(CHECK_IN_STORAGE_KEY))).toEqual([CHECK_IN_STORAGE_KEY]);
     else expect(double.data.has(DATES)).toBe(false);

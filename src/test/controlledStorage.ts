@@ -104,6 +104,12 @@ export function createControlledStorage(initial: Record<string, string> = {}, op
       if (error) read.reject(error);
       else read.resolve(readMode === 'snapshot' ? read.snapshot : current(read.key));
     },
+    /** Answers every read waiting now; how many there were. */
+    settleReads(): number {
+      const waiting = pendingReads.length;
+      for (let read = 0; read < waiting; read += 1) this.settleRead();
+      return waiting;
+    },
     /** Settles the oldest waiting write. */
     settleWrite(error?: Error) {
       const write = pendingWrites.shift();
