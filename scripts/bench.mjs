@@ -95,8 +95,8 @@ function firstFileSizes(dist) {
 /**
  * Navigation start to the home's first text in the page, each run in a fresh context (cold cache).
  * With several exports, each run visits all of them in turn, so a busy moment of the machine
- * weighs on every export alike. Returns every run's time for each, in run order, and beside them
- * (`paints`) each run's first contentful paint, the moment the text is on the screen.
+ * weighs on every export alike. Returns, for each export in run order, every run's time (`texts`)
+ * and its first contentful paint (`paints`), the moment the text is on the screen.
  */
 async function firstTexts(dists, seed = {}) {
   const { startServer, findChromium } = await import('../e2e/harness.mjs');
@@ -138,8 +138,7 @@ async function firstTexts(dists, seed = {}) {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
-  times.paints = paints;
-  return times;
+  return { texts: times, paints };
 }
 
 /** The median of the run-for-run ratios: a busy moment weighs on both sides of one ratio alike. */
@@ -154,13 +153,13 @@ const first = firstFileSizes(dist);
 // Each round visits both exports run for run; the rounds are measured one after another.
 const roundRuns = [];
 for (let round = 0; round < (other ? rounds : 1); round += 1) roundRuns.push(await firstTexts(other ? [dist, other] : [dist]));
-const [textRuns] = roundRuns[0];
+const [textRuns] = roundRuns[0].texts;
 const textMs = median(textRuns);
 // The home over each size's stored history, archives included: it reads only the main document.
 for (const row of rows) {
   if (!row.seedFile) continue;
-  const [seededRuns] = await firstTexts([dist], JSON.parse(readFileSync(row.seedFile, 'utf8')));
-  row.seededTextMs = median(seededRuns);
+  const seeded = await firstTexts([dist], JSON.parse(readFileSync(row.seedFile, 'utf8')));
+  row.seededTextMs = median(seeded.texts[0]);
   rmSync(row.seedFile, { force: true });
 }
 if (made) rmSync(dist, { recursive: true, force: true });
@@ -207,7 +206,7 @@ if (other) {
     return [sorted[Math.floor((sorted.length - 1) / 4)], sorted[Math.ceil(((sorted.length - 1) * 3) / 4)]];
   };
   // Per round: the median of the run-for-run ratios, and the middle half of them.
-  const roundLines = roundRuns.map(([mine, theirs], index) => {
+  const roundLines = roundRuns.map(({ texts: [mine, theirs] }, index) => {
     const ratios = mine.map((time, run) => time / theirs[run]);
     const [low, high] = quartiles(ratios);
     return line([
@@ -217,7 +216,7 @@ if (other) {
       `${median(ratios).toFixed(3)}× (${low.toFixed(2)}–${high.toFixed(2)}×)`,
     ]);
   });
-  const roundRatios = roundRuns.map(([mine, theirs]) => pairedRatio(mine, theirs));
+  const roundRatios = roundRuns.map(({ texts: [mine, theirs] }) => pairedRatio(mine, theirs));
   const paintRatios = roundRuns.map(({ paints: [mine, theirs] }) => pairedRatio(mine, theirs));
   console.log(
     [
